@@ -1,0 +1,9 @@
+// Load order matters: the random-value source and the gesture system must exist before any
+// module that draws a UUID or renders a gesture view, and the background handler is registered
+// once the interactive entry is.
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+
+import { registerMain } from '@/app/registerMain';
+
+registerMain();

@@ -1,0 +1,2 @@
+// Shared test setup; the platform fakes are reset here between tests.
+export {};

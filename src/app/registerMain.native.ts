@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './config';
+import { Main } from './Main';
+
+export function registerMain(): void {
+  AppRegistry.registerComponent(APP_NAME, () => Main);
+}
