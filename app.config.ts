@@ -12,6 +12,7 @@ const CONFIG_KEYS = [
   'REACT_APP_WEBSITE_URL',
   'REACT_APP_GOOGLE_API_HOST',
   'REACT_APP_MAP_STYLE_URL',
+  'REACT_APP_PUSH_CHANNEL_URL',
 ] as const;
 
 function extraFromEnvironment(): Record<string, string> {
