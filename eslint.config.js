@@ -24,6 +24,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // useTestSandbox registers Jest lifecycle hooks at file level; it is not a React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Build-time configuration runs in Node and reads the environment by key on purpose.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -4,6 +4,9 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 
+import { HeadlessTask } from '@/app/HeadlessTask';
 import { registerMain } from '@/app/registerMain';
+import { backgroundLocation } from '@/platform/backgroundLocation';
 
 registerMain();
+backgroundLocation.registerHeadlessTask(HeadlessTask);

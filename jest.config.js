@@ -12,7 +12,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     // Every platform port resolves to its controllable fake in tests.
-    '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/testing/$1',
+    '^@/platform/(?!testing$)([A-Za-z]+)$': '<rootDir>/src/platform/testing/$1',
+    // The map kit, too, is a platform service: tests draw it with plain views.
+    '^@/map/kit$': '<rootDir>/src/map/kit/testing',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,

@@ -1,20 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { graphQLEndpoint } from '@/api/graphql/client';
+import { network } from '@/platform/network';
 
-import { getAppVersion, getConfig } from './config';
+import { App } from './App';
+import { AppProviders } from './AppProviders';
+
+// Reachability is asked of our own API, never of a public host.
+network.configure({ reachabilityUrl: graphQLEndpoint() });
 
 export function Main() {
   return (
-    <View style={styles.frame}>
-      <Text style={styles.title}>Tolvane</Text>
-      <Text style={styles.version}>
-        {`Versión: ${getAppVersion()} (${getConfig('REACT_APP_ENVIRONMENT')})`}
-      </Text>
-    </View>
+    <AppProviders>
+      <App />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#162331' },
-  title: { color: '#fff', fontSize: 32 },
-  version: { color: '#fff', marginTop: 16 },
-});

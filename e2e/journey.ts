@@ -1,0 +1,154 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { DEMO_LOGIN } from '../sandbox/fixtures';
+
+import { SandboxControl } from './sandboxControl';
+
+export { expect };
+export const DEMO = DEMO_LOGIN;
+
+// Roma Norte, Mexico City: inside the seeded risk data.
+export const START = { latitude: 19.4195, longitude: -99.1627, accuracy: 5 };
+
+const SCREENS = resolve(__dirname, '.artifacts', 'screens');
+
+export type RecordedNotification = { title: string; body?: string; data?: unknown; tag?: string };
+
+// Browser notifications are recorded as the page creates them, and a click can be played on any of
+// them; the real Notification still gets the call, so the browser sees what a user would.
+function recordNotifications(): void {
+  const Real = window.Notification;
+  const shown: Notification[] = [];
+  const records: { title: string; body?: string; data?: unknown; tag?: string }[] = [];
+  class Recorded extends Real {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push(this);
+      records.push({ title, body: options?.body, data: options?.data, tag: options?.tag });
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true });
+  Object.defineProperty(window, '__notifications', {
+    value: {
+      records,
+      click(index: number) {
+        const notification = shown[index];
+        const event = new Event('click');
+        notification.onclick?.call(notification, event);
+        notification.dispatchEvent(event);
+      },
+    },
+  });
+}
+
+export async function recordedNotifications(page: Page): Promise<RecordedNotification[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __notifications: { records: RecordedNotification[] } })
+        .__notifications.records,
+  );
+}
+
+export async function clickNotification(page: Page, index: number): Promise<void> {
+  await page.evaluate(
+    (i) => (window as unknown as { __notifications: { click(i: number): void } }).__notifications.click(i),
+    index,
+  );
+}
+
+type Fixtures = {
+  sandbox: SandboxControl;
+  appLog: string[];
+  endScreenshot: void;
+};
+
+export const test = base.extend<Fixtures>({
+  geolocation: START,
+  permissions: ['geolocation', 'notifications'],
+  context: async ({ context }, use) => {
+    await context.addInitScript(recordNotifications);
+    await use(context);
+  },
+  sandbox: async ({ baseURL }, use) => {
+    const sandbox = new SandboxControl(baseURL ?? '');
+    await sandbox.reset();
+    await use(sandbox);
+  },
+  // The app's console lines ("- [operation] message"), from every page of the journey.
+  appLog: async ({ context }, use) => {
+    const lines: string[] = [];
+    context.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  endScreenshot: [
+    async ({ context }, use, testInfo) => {
+      await use();
+      const page = lastOpenPage(context);
+      if (!page) return;
+      mkdirSync(SCREENS, { recursive: true });
+      const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w\-áéíóúñ ]+/gi, '_');
+      await page.screenshot({ path: resolve(SCREENS, `${name}.png`) }).catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});
+
+function lastOpenPage(context: BrowserContext): Page | undefined {
+  return context.pages().filter((page) => !page.isClosed()).at(-1);
+}
+
+export function homeScreen(page: Page) {
+  return page.getByRole('button', { name: 'Solicitar asistencia' });
+}
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inicia sesión' }).click();
+  await expect(page.getByText('Inicia Sesión', { exact: true })).toBeVisible();
+}
+
+// Typed key by key, as a user does; a value pasted in one go is covered by its own journey.
+export async function typeCredentials(page: Page, email: string, password: string) {
+  await page.getByLabel('Correo electrónico', { exact: true }).pressSequentially(email);
+  await page.getByLabel('Contraseña', { exact: true }).pressSequentially(password);
+}
+
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await typeCredentials(page, email, password);
+  const submit = page.getByRole('button', { name: 'Iniciar sesión' });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+}
+
+export async function signIn(page: Page, login = DEMO): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, login.email, login.password);
+  await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
+}
+
+// The alert dialog the web build draws in place of a native alert.
+export function alertDialog(page: Page) {
+  return page.getByRole('dialog');
+}
+
+// Polls the sandbox until `read` gives what `done` accepts, and hands that back.
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 15_000,
+): Promise<T> {
+  let last: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        last = await read();
+        return done(last);
+      },
+      { timeout },
+    )
+    .toBe(true);
+  return last as T;
+}

@@ -1,0 +1,169 @@
+// A typed client of the sandbox's control API (/__sandbox/), for the journeys and the benchmarks.
+
+export type Indicators = {
+  systemVersion: string;
+  appVersion: string;
+  batteryLevel: number;
+  deviceSpeed: number;
+  error: string;
+  mobileDataStrength: number;
+  model: string;
+  permissionsBattery: boolean;
+  permissionsGps: unknown;
+  wifiState: boolean;
+  wifiStrength?: number;
+};
+
+export type ReceivedReading = {
+  deviceId: string;
+  reading: {
+    datetime: string;
+    lat: number;
+    lon: number;
+    precision: number;
+    indicators: Indicators;
+  };
+  receivedAt: string;
+};
+
+export type ReadingPost = { email: string; deviceId: string; count: number; receivedAt: string };
+
+export type EmergencyConfig = {
+  email: string;
+  lat: number;
+  lon: number;
+  date: string;
+  receivedAt: string;
+};
+
+export type Operation = {
+  endpoint: 'main' | 'realtime';
+  name: string | null;
+  kind: string;
+  variables: Record<string, unknown>;
+  email: string | null;
+  receivedAt: string;
+};
+
+export type GoogleRequest = {
+  service: string;
+  params: Record<string, string>;
+  query: string;
+  receivedAt: string;
+};
+
+export type ServiceRequest = {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  contentType: string | null;
+  receivedAt: string;
+};
+
+export type FaultSpec = {
+  path?: string;
+  method?: string;
+  operation?: string;
+  delayMs?: number;
+  status?: number;
+  dropSocket?: boolean;
+  graphqlError?: { message: string; code?: string };
+  count?: number;
+};
+
+export type PushMessage = {
+  email?: string;
+  token?: string;
+  notification: { title: string; body: string };
+  data?: Record<string, string>;
+};
+
+export class SandboxControl {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+    const response = await fetch(`${this.baseUrl}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: HTTP ${response.status} ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  async readings(email: string): Promise<ReceivedReading[]> {
+    const answer = await this.call<{ received: ReceivedReading[] }>(
+      'GET',
+      `/readings?email=${encodeURIComponent(email)}`,
+    );
+    return answer.received;
+  }
+
+  async readingPosts(email: string): Promise<ReadingPost[]> {
+    const answer = await this.call<{ posts: ReadingPost[] }>(
+      'GET',
+      `/reading-posts?email=${encodeURIComponent(email)}`,
+    );
+    return answer.posts;
+  }
+
+  async emergencyConfigs(email: string): Promise<EmergencyConfig[]> {
+    const answer = await this.call<{ configs: EmergencyConfig[] }>(
+      'GET',
+      `/emergency-configs?email=${encodeURIComponent(email)}`,
+    );
+    return answer.configs;
+  }
+
+  async operations(name: string): Promise<Operation[]> {
+    const answer = await this.call<{ operations: Operation[] }>(
+      'GET',
+      `/operations?name=${encodeURIComponent(name)}`,
+    );
+    return answer.operations;
+  }
+
+  async googleRequests(service: 'geocode' | 'autocomplete' | 'details'): Promise<GoogleRequest[]> {
+    const answer = await this.call<{ requests: GoogleRequest[] }>(
+      'GET',
+      `/google-requests?service=${service}`,
+    );
+    return answer.requests;
+  }
+
+  async requests(path: string): Promise<ServiceRequest[]> {
+    const answer = await this.call<{ requests: ServiceRequest[] }>(
+      'GET',
+      `/requests?path=${encodeURIComponent(path)}`,
+    );
+    return answer.requests;
+  }
+
+  async addFault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/faults', fault);
+  }
+
+  async push(message: PushMessage): Promise<number> {
+    const answer = await this.call<{ delivered: number }>('POST', '/push', message);
+    return answer.delivered;
+  }
+
+  async pushTokensOf(email: string): Promise<string[]> {
+    const answer = await this.call<{ byUser: Record<string, string[]> }>('GET', '/push/tokens');
+    return answer.byUser[email] ?? [];
+  }
+
+  async isPanicked(email: string): Promise<boolean> {
+    const answer = await this.call<{ isPanicked: boolean }>(
+      'GET',
+      `/users/${encodeURIComponent(email)}`,
+    );
+    return answer.isPanicked;
+  }
+}

@@ -1,0 +1,142 @@
+import { request } from 'node:http';
+
+import { DEMO_LOGIN } from './fixtures';
+import { latLngToCell } from './h3';
+import { graphql, requestJson, signIn } from './test-client';
+import { useTestSandbox } from './testing';
+
+const ctx = useTestSandbox();
+
+describe('risk zone', () => {
+  it('answers the H3 disk around the point with stable levels', async () => {
+    const token = await signIn(ctx.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const query =
+      'query GET_RISK_ZONE($lat: Float!, $lon: Float!) { riskZone(lat: $lat, lon: $lon) { riskLevel cells { index riskLevel } } }';
+    type Zone = {
+      data: { riskZone: { riskLevel: number; cells: { index: string; riskLevel: number }[] } };
+    };
+    const ask = async () =>
+      (await graphql<Zone>(ctx.sandbox, query, { lat: 19.4189, lon: -99.1617 }, token)).body.data
+        .riskZone;
+    const zone = await ask();
+    expect(new Set(zone.cells.map((c) => c.index)).size).toBe(37);
+    expect(zone.cells.map((c) => c.index)).toContain(latLngToCell(19.4189, -99.1617, 9));
+    expect(zone.cells.every((c) => c.riskLevel >= 1 && c.riskLevel <= 5)).toBe(true);
+    expect(new Set(zone.cells.map((c) => c.riskLevel)).size).toBeGreaterThan(1);
+    expect(await ask()).toEqual(zone);
+  });
+});
+
+describe('geocoding', () => {
+  const geocode = (params: string) =>
+    requestJson<Record<string, unknown>>(
+      ctx.sandbox,
+      'GET',
+      `/google/maps/api/geocode/json?${params}`,
+    );
+
+  it('gives a street address near a seeded place, only a plus code elsewhere, and refuses a wrong key', async () => {
+    const near = await geocode(
+      'key=sandbox-google-key&result_type=street_address&location_type=ROOFTOP&latlng=19.4189,-99.1617',
+    );
+    expect(near.body).toMatchObject({
+      status: 'OK',
+      results: [
+        {
+          formatted_address:
+            'Av. Álvaro Obregón 130, Roma Nte., Cuauhtémoc, 06700 Ciudad de México, CDMX, México',
+        },
+      ],
+    });
+
+    const far = await geocode('key=sandbox-google-key&latlng=21.5,-104.9');
+    expect(far.body).toMatchObject({
+      status: 'ZERO_RESULTS',
+      results: [],
+      plus_code: { compound_code: expect.stringMatching(/^\w{4}\+\w{2} /) },
+    });
+
+    expect((await geocode('key=wrong&latlng=19.4,-99.1')).body).toMatchObject({
+      status: 'REQUEST_DENIED',
+    });
+  });
+});
+
+describe('push channel', () => {
+  it('delivers a control push to the device a user registered with updateUser', async () => {
+    const { sandbox } = ctx;
+    const { body } = await requestJson<{ token: string }>(sandbox, 'POST', '/push/register', {});
+    const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await graphql(
+      sandbox,
+      'mutation UpdateUser($input: UserInput!) { updateUser(input: $input) { user { id deviceToken } } }',
+      { input: { deviceId: 'device-1', deviceToken: body.token } },
+      token,
+    );
+
+    const firstEvent = new Promise<string>((resolve, reject) => {
+      const req = request(`${sandbox.url}/push/events?token=${body.token}`, (res) => {
+        let buffer = '';
+        res.on('data', (chunk: Buffer) => {
+          buffer += chunk.toString();
+          const line = buffer.split('\n').find((l) => l.startsWith('data: '));
+          if (line) {
+            resolve(line.slice('data: '.length));
+            req.destroy();
+          }
+        });
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    const notification = { title: 'Alerta', body: 'Incidente cerca de ti' };
+    const data = {
+      attendable_type: 'external_communication',
+      attendable_category: 'alert',
+      attendable_id: '42',
+    };
+    const sent = await requestJson(sandbox, 'POST', '/__sandbox/push', {
+      email: DEMO_LOGIN.email,
+      notification,
+      data,
+    });
+    expect(sent.body).toEqual({ delivered: [body.token] });
+    expect(JSON.parse(await firstEvent)).toEqual({
+      messageId: expect.any(String),
+      notification,
+      data,
+    });
+  });
+});
+
+describe('upload target', () => {
+  it('takes a PUT only with the signature it issued', async () => {
+    const { sandbox } = ctx;
+    const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const answer = await graphql<{ data: { preSignedUrl: { url: string; httpMethod: string } } }>(
+      sandbox,
+      'mutation PRE_SIGNED_URL($ext: String!) { preSignedUrl(ext: $ext) { expiresAt httpMethod url } }',
+      { ext: 'jpg' },
+      token,
+    );
+    const { url, httpMethod } = answer.body.data.preSignedUrl;
+    const put = async (target: string) =>
+      (
+        await fetch(target, {
+          method: httpMethod,
+          headers: { 'Content-Type': 'application/octet-stream' },
+          body: 'jpeg-bytes',
+        })
+      ).status;
+    expect(await put(url.replace(/signature=[^&]+/, 'signature=forged'))).toBe(403);
+    expect(await put(url)).toBe(200);
+    const uploads = await requestJson<{ uploads: { key: string; bytes: number }[] }>(
+      sandbox,
+      'GET',
+      '/__sandbox/uploads',
+    );
+    expect(uploads.body.uploads).toEqual([
+      expect.objectContaining({ key: new URL(url).pathname.replace('/upload/', ''), bytes: 10 }),
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+import { nodeFetch } from './node-fetch';
+import { startSandbox, type Sandbox } from './server';
+
+// One in-process sandbox per test file, reset to the seed before each test, with the app's
+// configuration pointed at it. The test environment's global fetch cannot reach a socket, so a
+// fetch over Node's HTTP client stands in while the sandbox runs.
+export function useTestSandbox(): { readonly sandbox: Sandbox } {
+  let current: Sandbox | undefined;
+  let previousExtra: Record<string, unknown> | undefined;
+  let previousFetch: typeof fetch | undefined;
+  const handle = {
+    get sandbox(): Sandbox {
+      if (!current)
+        throw new Error('The test sandbox is only available inside tests (after beforeAll)');
+      return current;
+    },
+  };
+  beforeAll(async () => {
+    current = await startSandbox({ port: 0, quiet: true });
+    previousFetch = globalThis.fetch;
+    globalThis.fetch = nodeFetch as typeof fetch;
+    const expoConfig = (Constants.expoConfig ?? {}) as { extra?: Record<string, unknown> };
+    previousExtra = expoConfig.extra;
+    expoConfig.extra = { ...(expoConfig.extra ?? {}), ...current.config };
+    if (!Constants.expoConfig) (Constants as { expoConfig: unknown }).expoConfig = expoConfig;
+  });
+  beforeEach(() => {
+    current?.reset();
+  });
+  afterAll(async () => {
+    if (previousFetch) globalThis.fetch = previousFetch;
+    if (Constants.expoConfig)
+      (Constants.expoConfig as { extra?: Record<string, unknown> }).extra = previousExtra;
+    await current?.close();
+    current = undefined;
+  });
+  return handle;
+}

@@ -1,0 +1,61 @@
+import type { CombinedError, Exchange, Operation } from '@urql/core';
+import { authExchange } from '@urql/exchange-auth';
+import { Kind } from 'graphql';
+
+import { logError } from '@/app/log';
+
+import { readToken } from '../token';
+
+const AUTH_ERROR_CODE = 'ATE001';
+
+async function readStoredToken(): Promise<string | null> {
+  try {
+    return await readToken();
+  } catch (error) {
+    logError('graphqlAuth', `could not read the session token: ${String(error)}`);
+    return null;
+  }
+}
+
+// Signing in is the one operation that needs no token, so it never waits for a storage read.
+function isLoginMutation(operation: Operation): boolean {
+  if (operation.kind !== 'mutation') return false;
+  return operation.query.definitions.some(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      definition.operation === 'mutation' &&
+      definition.selectionSet.selections.some(
+        (selection) => selection.kind === Kind.FIELD && selection.name.value === 'login',
+      ),
+  );
+}
+
+function isAuthError(error: CombinedError): boolean {
+  return (
+    error.response?.status === 401 ||
+    error.graphQLErrors.some((graphQLError) => graphQLError.extensions?.code === AUTH_ERROR_CODE)
+  );
+}
+
+// The token is never refreshed from the network: "refresh" re-reads it from storage, and an
+// operation answered with an authentication error is sent once more with what was read.
+export function tokenAuthExchange(): Exchange {
+  return authExchange(async (utils) => {
+    let token = await readStoredToken();
+    return {
+      addAuthToOperation(operation) {
+        if (!token) return operation;
+        return utils.appendHeaders(operation, { Authorization: `Bearer ${token}` });
+      },
+      willAuthError(operation) {
+        return !token && !isLoginMutation(operation);
+      },
+      didAuthError(error) {
+        return isAuthError(error);
+      },
+      async refreshAuth() {
+        token = await readStoredToken();
+      },
+    };
+  });
+}

@@ -1,0 +1,77 @@
+import './bufferShim';
+
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
+import { Platform } from 'react-native';
+
+import { getConfig } from '@/app/config';
+import { logError } from '@/app/log';
+
+import { readToken } from '../token';
+
+export const REALTIME_REGION = 'us-west-2';
+
+export function realtimeEndpoint(): string {
+  return `${getConfig('REACT_APP_REALTIME_API_HOST')}/graphql`;
+}
+
+// Read on every operation, so a sign-in or sign-out is seen at once; a missing token goes as
+// "Bearer " and the endpoint refuses it.
+async function bearerToken(): Promise<string> {
+  try {
+    return `Bearer ${(await readToken()) ?? ''}`;
+  } catch (error) {
+    logError('realtime', `could not read the session token: ${String(error)}`);
+    return 'Bearer ';
+  }
+}
+
+function isSubscription({ query }: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+export function createRealtimeClient(): ApolloClient {
+  const url = realtimeEndpoint();
+  const auth: AuthOptions = {
+    type: AUTH_TYPE.AMAZON_COGNITO_USER_POOLS,
+    jwtToken: bearerToken,
+  };
+
+  // Failures reach the caller unchanged; this stage only leaves a trace in the log.
+  const errorLink = new ErrorLink(({ error, operation }) => {
+    logError('realtime', `${operation.operationName ?? 'operation'} failed: ${error.message}`);
+  });
+
+  const link = ApolloLink.from([
+    errorLink,
+    createAuthLink({ url, region: REALTIME_REGION, auth }),
+    ApolloLink.split(
+      isSubscription,
+      createSubscriptionHandshakeLink({ url, region: REALTIME_REGION, auth }),
+      new HttpLink({ uri: url }),
+    ),
+  ]);
+
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      query: { fetchPolicy: 'network-only' },
+      watchQuery: { fetchPolicy: 'network-only' },
+    },
+    // The devtools hook crashes outside a browser; it is only useful while developing on web.
+    devtools: { enabled: Platform.OS === 'web' && __DEV__ },
+  });
+}
+
+let shared: ApolloClient | undefined;
+
+// The one client of the app, made when the app starts and kept for the whole run.
+export function getRealtimeClient(): ApolloClient {
+  shared ??= createRealtimeClient();
+  return shared;
+}

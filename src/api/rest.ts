@@ -1,0 +1,92 @@
+import { getConfig } from '@/app/config';
+import { logError } from '@/app/log';
+
+import { readToken } from './token';
+
+export type RequestOptions = Omit<RequestInit, 'headers' | 'method'> & {
+  headers?: Record<string, string>;
+};
+
+// A non-2xx answer is a failure, so an error body is never mistaken for an accepted request.
+export class HttpError extends Error {
+  readonly status: number;
+  // The answer parsed as JSON, or undefined when it is not JSON.
+  readonly body: unknown;
+
+  constructor(status: number, text: string, body: unknown) {
+    super(`HTTP ${status}: ${text}`);
+    this.name = 'HttpError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+async function bearer(): Promise<string> {
+  try {
+    // A missing token goes out as "Bearer null"; the service refuses it itself.
+    return `Bearer ${await readToken()}`;
+  } catch (error) {
+    logError('rest', `could not read the session token: ${String(error)}`);
+    return 'Bearer ';
+  }
+}
+
+// The caller's headers win over the defaults, whatever their letter case.
+function mergeHeaders(
+  defaults: Record<string, string>,
+  own: Record<string, string> = {},
+): Record<string, string> {
+  const ownNames = new Set(Object.keys(own).map((name) => name.toLowerCase()));
+  const merged: Record<string, string> = {};
+  for (const [name, value] of Object.entries(defaults)) {
+    if (!ownNames.has(name.toLowerCase())) merged[name] = value;
+  }
+  return { ...merged, ...own };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function request<T>(method: string, url: string, options: RequestOptions): Promise<T> {
+  const { headers, ...rest } = options;
+  const response = await fetch(url, {
+    ...rest,
+    method,
+    headers: mergeHeaders(
+      { 'Content-Type': 'application/json', Authorization: await bearer() },
+      headers,
+    ),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new HttpError(response.status, text, parseJson(text));
+  return JSON.parse(text) as T;
+}
+
+function trackingUrl(path: string): string {
+  return getConfig('REACT_APP_TRACKING_API_HOST') + path;
+}
+
+export function get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  return request<T>('GET', trackingUrl(path), options);
+}
+
+export function post<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  return request<T>('POST', trackingUrl(path), options);
+}
+
+export function put<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  return request<T>('PUT', trackingUrl(path), options);
+}
+
+// Always the main API's GraphQL endpoint; the path exists only to match the other three.
+export function postTolvane<T = unknown>(
+  _path: string = '',
+  options: RequestOptions = {},
+): Promise<T> {
+  return request<T>('POST', `${getConfig('REACT_APP_TOLVANE_API_HOST')}/graphql`, options);
+}

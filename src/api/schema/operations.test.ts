@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+
+import * as incidents from '@/incidents/operations';
+import * as map from '@/map/operations';
+import * as notifications from '@/notifications/operations';
+import * as reports from '@/reports/operations';
+import * as session from '@/session/operations';
+
+const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+
+function operationName(document: DocumentNode): string | undefined {
+  const definition = document.definitions[0];
+  return definition.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+}
+
+// Every document sent to the main API, whether through the client or posted as text.
+const mainApiExports: [string, unknown][] = [
+  ...Object.entries(session),
+  ...Object.entries(map),
+  ...Object.entries(reports),
+  ...Object.entries(notifications),
+  ['GET_INCIDENT_BT_ID', incidents.GET_INCIDENT_BT_ID],
+];
+const mainApiDocuments = mainApiExports.map(([name, value]): [string, DocumentNode] => [
+  name,
+  typeof value === 'string' ? parse(value) : (value as DocumentNode),
+]);
+
+describe('operation documents of the main API', () => {
+  it('cover every operation of the index exactly once', () => {
+    expect(mainApiDocuments.map(([, document]) => operationName(document)).sort()).toEqual(
+      [
+        'ATTEND_NOTIFICATION',
+        'CREATE_ACCOUNT',
+        'DELETE_ACCOUNT',
+        'GET_ATTENDABLES',
+        'GET_ATTENDABLES_COUNT',
+        'GET_ATTENDABLE_BY_ID',
+        'GET_INCIDENTS_CATALOG',
+        'GET_INCIDENT_BT_ID',
+        'GET_REPORTS',
+        'GET_RISK_ROUTER',
+        'GET_RISK_ZONE',
+        'GET_USER',
+        'GET_USER_GROUPS',
+        'PRE_SIGNED_URL',
+        'REPORT_INCIDENT',
+        'RESET_PASSWORD',
+        'SEND_RESET_PASSWORD_INSTRUCTIONS',
+        'SIGN_IN',
+        'SIGN_OUT',
+        'SIGN_UP',
+        'UPDATE_ACCOUNT',
+        'UPDATE_PASSWORD',
+        'UpdateUser',
+      ].sort(),
+    );
+  });
+
+  it.each(mainApiDocuments)('%s is valid against the schema', (_name, document) => {
+    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  });
+});
+
+describe('operation documents of the realtime endpoint', () => {
+  it.each([
+    ['GET_CHAT_MESSAGES', incidents.GET_CHAT_MESSAGES, 'query'],
+    ['GET_CHAT_MESSAGES_ENDS', incidents.GET_CHAT_MESSAGES_ENDS, 'query'],
+    ['ADDED_THREAD_MESSAGE', incidents.ADDED_THREAD_MESSAGE, 'subscription'],
+    ['CREATE_THREAD_MESSAGE', incidents.CREATE_THREAD_MESSAGE, 'mutation'],
+  ] as const)('%s is a %s named after its operation', (name, document, kind) => {
+    const definition = document.definitions[0];
+    expect(definition.kind === 'OperationDefinition' && definition.operation).toBe(kind);
+    expect(operationName(document)).toBe(name.replace('_ENDS', ''));
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useClient, type Client } from 'urql';
+
+import { alertFake, networkFake } from '@/platform/testing';
+import { GET_USER } from '@/session/operations';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
+
+import { App } from './App';
+import { AppProviders } from './AppProviders';
+
+// The home screen belongs to the map feature; here it only offers the way out.
+jest.mock('@/map/HomeScreen', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useAuth: useMockAuth } =
+    jest.requireActual<typeof import('@/session/AuthProvider')>('@/session/AuthProvider');
+  return {
+    HomeScreen: function SignOutOnly() {
+      const { logout } = useMockAuth();
+      return (
+        <Pressable onPress={() => void logout()}>
+          <Text>Cerrar sesión</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+
+const clients: Client[] = [];
+function ClientProbe() {
+  const client = useClient();
+  if (clients.at(-1) !== client) clients.push(client);
+  return null;
+}
+
+const context = useTestSandbox();
+
+async function operationNames(): Promise<string[]> {
+  const answer = await fetch(`${context.sandbox.url}/__sandbox/operations`);
+  const body = (await answer.json()) as { operations: { name: string }[] };
+  return body.operations.map((operation) => operation.name);
+}
+
+async function signIn(email: string, password: string) {
+  fireEvent.press(await screen.findByText('Inicia sesión'));
+  fireEvent.changeText(await screen.findByLabelText('Correo electrónico'), email);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+  const submit = screen.getByLabelText('Iniciar sesión');
+  await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+  fireEvent.press(submit);
+}
+
+describe('AppProviders against the sandbox', () => {
+  beforeEach(() => {
+    clients.length = 0;
+    networkFake.goOnline();
+  });
+
+  it('signs in to the signed-in stack, and after sign-out a new client starts with an empty cache', async () => {
+    render(
+      <AppProviders>
+        <ClientProbe />
+        <App />
+      </AppProviders>,
+    );
+    await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
+
+    const signedInClient = clients.at(-1)!;
+    expect(signedInClient.readQuery(GET_USER, {})?.data?.me?.email).toBe(DEMO_LOGIN.email);
+
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    expect(await screen.findByText('Inicia sesión', {}, { timeout: 15000 })).toBeTruthy();
+
+    await waitFor(() => expect(clients.at(-1)).not.toBe(signedInClient));
+    const nextClient = clients.at(-1)!;
+    expect(nextClient.readQuery(GET_USER, {})?.data?.me ?? null).toBeNull();
+    expect(await operationNames()).toEqual(expect.arrayContaining(['SIGN_IN', 'SIGN_OUT']));
+  });
+
+  it('refuses an offline sign-in without reaching the server', async () => {
+    render(
+      <AppProviders>
+        <App />
+      </AppProviders>,
+    );
+    act(() => networkFake.goOffline());
+    await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await waitFor(() =>
+      expect(alertFake.last).toMatchObject({
+        title: 'No tienes conexión a internet',
+        message: 'Por favor conectate a internet para poder iniciar sesión.',
+      }),
+    );
+    expect(await operationNames()).not.toContain('SIGN_IN');
+  });
+});

@@ -1,0 +1,62 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GraphQLProvider, type Client } from 'urql';
+
+import { createGraphQLClient } from '@/api/graphql/client';
+import { getRealtimeClient } from '@/api/realtime/client';
+import { AuthProvider } from '@/session/AuthProvider';
+import { AppProvider } from '@/state/AppProvider';
+import { InAppProvider } from '@/state/InAppProvider';
+import { ToastProvider } from '@/state/ToastProvider';
+import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
+import { useGeolocationTracker } from '@/tracking/useGeolocationTracker';
+import { useGeolocationTrackerSwitch } from '@/tracking/useGeolocationTrackerSwitch';
+import { theme } from '@/ui/theme';
+
+import { drawClientKey, initialClientKey } from './clientKey';
+
+// Both live for the whole run; only the GraphQL client follows the session.
+const queryClient = new QueryClient();
+const realtimeClient = getRealtimeClient();
+
+const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
+
+export type AppProvidersProps = {
+  children: ReactNode;
+  // Tests hand in clients of their own; the app always builds the real one.
+  createClient?: () => Client;
+};
+
+export function AppProviders({ children, createClient = createGraphQLClient }: AppProvidersProps) {
+  // Held in a fresh record per draw, so each sign-out rebuilds even if two keys compared equal.
+  const [clientKey, setClientKey] = useState(() => ({ value: initialClientKey }));
+  // A new key after sign-out builds a new client, and building one clears the persisted cache.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key alone asks for a new client
+  const client = useMemo(() => createClient(), [clientKey]);
+  const onLogout = useCallback(() => setClientKey({ value: drawClientKey() }), []);
+
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <GraphQLProvider value={client}>
+          <ApolloProvider client={realtimeClient}>
+            <AuthProvider onLogout={onLogout}>
+              <AppProvider>
+                <GeolocationProvider trackingAdapter={trackingAdapter}>
+                  <PaperProvider theme={theme}>
+                    <ToastProvider>
+                      <InAppProvider>{children}</InAppProvider>
+                    </ToastProvider>
+                  </PaperProvider>
+                </GeolocationProvider>
+              </AppProvider>
+            </AuthProvider>
+          </ApolloProvider>
+        </GraphQLProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '@/map/HomeScreen';
+import { useAppTheme } from '@/ui/theme';
+
+import type { SignedInParamList } from './routes';
+
+const Stack = createNativeStackNavigator<SignedInParamList>();
+
+// Only routes whose screen exists are registered; the others join as their screens land.
+export function AuthenticatedNavigator() {
+  const { colors } = useAppTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="root"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
+    >
+      <Stack.Screen name="root" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

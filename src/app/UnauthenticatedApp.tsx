@@ -1,0 +1,5 @@
+import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
+
+export function UnauthenticatedApp() {
+  return <UnauthenticatedNavigator />;
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { StyleSheet } from 'react-native';
+
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
+import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
+import { hapticsFake } from '@/platform/testing/haptics';
+import { theme } from '@/ui/theme';
+
+import { AssistanceFAB } from './AssistanceFAB';
+import { CALL_FAILED_TEXT } from './CallAssistanceSheet';
+import {
+  advanceSeconds,
+  emergencyConfigs,
+  eventually,
+  injectFault,
+  readingCount,
+  renderWithApp,
+  signIn,
+} from './testing/harness';
+
+const env = useTestSandbox();
+
+const COUNTING = /^Mantenlo presionado por #/;
+const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
+const LOCAL_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/;
+
+async function openHome({ signedIn = true, located = true, disabled = false } = {}) {
+  if (signedIn) await signIn(env.sandbox);
+  renderWithApp(<AssistanceFAB disabled={disabled} />);
+  if (signedIn) await eventually(() => screen.getByText(DEMO_LOGIN.email));
+  if (located) {
+    act(() => {
+      backgroundLocationFake.emitLocation({ coords: { latitude: 19.4204, longitude: -99.1659 } });
+    });
+  }
+}
+
+const button = () => screen.getByLabelText('Solicitar asistencia');
+
+async function pressIn() {
+  await act(async () => {
+    fireEvent(button(), 'pressIn');
+  });
+}
+
+async function release() {
+  await act(async () => {
+    fireEvent(button(), 'pressOut');
+  });
+}
+
+const roundButtonColour = () =>
+  StyleSheet.flatten(screen.getByLabelText('Asistencia').props.style).backgroundColor;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('holding the assistance button', () => {
+  it('counts down in the sheet and hides it, sending nothing, when released after 2 s', async () => {
+    await openHome();
+    await pressIn();
+    expect(hapticsFake.impacts).toBe(1);
+    expect(
+      screen.getByText('Mantenlo presionado por #3 segundos para contactar a tu centro de control'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Suelta para cancelar')).toBeOnTheScreen();
+    expect(screen.getByText('llama al 911')).toBeOnTheScreen();
+
+    await advanceSeconds(2);
+    expect(screen.getByText(/^Mantenlo presionado por #1 segundos/)).toBeOnTheScreen();
+    await release();
+    await advanceSeconds(5);
+
+    expect(screen.queryByText(COUNTING)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+  });
+
+  it('sends one configuration and one position after 3 s, confirms, and hides 2 s later', async () => {
+    await openHome();
+    console.log('STEP 1', Number(process.hrtime.bigint() / 1000000n));
+    await pressIn();
+    console.log('STEP 2', Number(process.hrtime.bigint() / 1000000n));
+    await advanceSeconds(3);
+    console.log('STEP 3', Number(process.hrtime.bigint() / 1000000n));
+
+    await eventually(() => screen.getByText(CONFIRMED));
+    console.log('STEP 5', Number(process.hrtime.bigint() / 1000000n));
+    expect(
+      screen.getByText('Tu monitoreo estará activo por 48hrs. a partir de hoy.'),
+    ).toBeOnTheScreen();
+    console.log('STEP 8', Number(process.hrtime.bigint() / 1000000n));
+    expect(roundButtonColour()).toBe(theme.colors.darkPrimary);
+    console.log('STEP 9', Number(process.hrtime.bigint() / 1000000n));
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+    console.log('STEP 10', Number(process.hrtime.bigint() / 1000000n));
+
+    const configs = await emergencyConfigs(env.sandbox);
+    console.log('STEP 12', Number(process.hrtime.bigint() / 1000000n));
+    expect(configs).toHaveLength(1);
+    console.log('STEP 13', Number(process.hrtime.bigint() / 1000000n));
+    expect(configs[0]).toMatchObject({ email: DEMO_LOGIN.email, lat: 19.4204, lon: -99.1659 });
+    console.log('STEP 14', Number(process.hrtime.bigint() / 1000000n));
+    expect(configs[0].date).toMatch(LOCAL_TIME_WITH_OFFSET);
+    console.log('STEP 15', Number(process.hrtime.bigint() / 1000000n));
+    await eventually(async () => expect(await readingCount(env.sandbox)).toBe(1));
+    console.log('STEP 16', Number(process.hrtime.bigint() / 1000000n));
+
+    // Still held: the release after the mark leaves the sheet to hide itself.
+    await advanceSeconds(1);
+    console.log('STEP 19', Number(process.hrtime.bigint() / 1000000n));
+    await release();
+    console.log('STEP 20', Number(process.hrtime.bigint() / 1000000n));
+    expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
+    console.log('STEP 21', Number(process.hrtime.bigint() / 1000000n));
+    await advanceSeconds(1);
+    console.log('STEP 22', Number(process.hrtime.bigint() / 1000000n));
+    await eventually(() => expect(screen.queryByText(CONFIRMED)).toBeNull());
+    console.log('STEP 23', Number(process.hrtime.bigint() / 1000000n));
+
+    await advanceSeconds(5);
+    console.log('STEP 25', Number(process.hrtime.bigint() / 1000000n));
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    console.log('STEP 26', Number(process.hrtime.bigint() / 1000000n));
+  });
+
+  it('sends nothing when the sheet is closed during the count', async () => {
+    await openHome();
+    await pressIn();
+    await advanceSeconds(1);
+    await act(async () => {
+      await SheetManager.hide('call-assistance');
+    });
+    await advanceSeconds(5);
+
+    expect(screen.queryByText(COUNTING)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
+  it('ignores touches while disabled', async () => {
+    await openHome({ disabled: true });
+    await pressIn();
+    await advanceSeconds(4);
+
+    expect(hapticsFake.impacts).toBe(0);
+    expect(screen.queryByText(COUNTING)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
+  it('shows no sheet before a position is known', async () => {
+    await openHome({ located: false });
+    await pressIn();
+    await advanceSeconds(4);
+
+    expect(hapticsFake.impacts).toBe(1);
+    expect(screen.queryByText(COUNTING)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
+  it('shows the failure toast and hides the sheet when nobody is signed in', async () => {
+    await openHome({ signedIn: false });
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText(CALL_FAILED_TEXT));
+    await eventually(() => expect(screen.queryByText(COUNTING)).toBeNull());
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+});
+
+describe('a refused assistance call', () => {
+  it('shows the failure, changes nothing, and lets the user hold again', async () => {
+    await injectFault(env.sandbox, {
+      path: '/tracking/tolvane/emergency/config/create',
+      method: 'POST',
+      status: 500,
+      count: 1,
+    });
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText(CALL_FAILED_TEXT));
+    expect(screen.queryByText(CONFIRMED)).toBeNull();
+    expect(screen.getByText(/^Mantenlo presionado por #0 segundos/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('round-button-spinner')).toBeNull();
+    expect(roundButtonColour()).toBe(theme.colors.error);
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+    expect(await readingCount(env.sandbox)).toBe(0);
+
+    await act(async () => {
+      await SheetManager.hide('call-assistance');
+    });
+    await release();
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+  });
+});

@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { logError } from '@/app/log';
+import type { SignedInScreenProps } from '@/app/routes';
+import { AssistanceFAB } from '@/assistance/AssistanceFAB';
+import { useAssistanceStatus } from '@/assistance/useAssistanceStatus';
+import { latLngToCell } from '@/map/h3';
+import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
+import { permissions } from '@/platform/permissions';
+import { useAuth } from '@/session/AuthProvider';
+import { useApp } from '@/state/AppProvider';
+import { useAppState } from '@/state/useAppState';
+import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { Appbar, FAButton } from '@/ui/elements';
+import { useAppTheme } from '@/ui/theme';
+
+import { PinMarker } from './PinMarker';
+import { PlacesInputOverlay } from './places/PlacesInputOverlay';
+import { RiskCompass } from './RiskCompass';
+import { useNotificationRouting, useOpenRoute } from './useNotificationRouting';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+
+interface Destination {
+  lat: number;
+  lon: number;
+  formattedAddress: string;
+}
+
+interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+// The resolution the risk service draws its zones at: a compass asks again once per hexagon.
+const COMPASS_RESOLUTION = 9;
+const INITIAL_CAMERA = {
+  centerCoordinate: [-99.189666, 19.432118] as [number, number],
+  zoomLevel: 12,
+};
+const FLY_ZOOM = 14.5;
+const FLY_DURATION_MS = 500;
+
+function cellOf(lat: number, lon: number): string {
+  return latLngToCell(lat, lon, COMPASS_RESOLUTION);
+}
+
+export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
+  const { colors } = useAppTheme();
+  const { user } = useAuth();
+  const { location, enabled } = useGeolocation();
+  const { isPanicked, isShowIncidents, haveGpsPermission } = useApp();
+  const [isForeground] = useAppState();
+  const { syncAssistanceStatus } = useAssistanceStatus();
+  const openRoute = useOpenRoute();
+  const camera = useRef<CameraRef>(null);
+  const [destination, setDestination] = useState<Destination>();
+  const [overlay, setOverlay] = useState({ type: 'destination', visible: false });
+
+  useNotificationRouting();
+  usePushTokenRegistration();
+
+  useEffect(() => {
+    void syncAssistanceStatus();
+  }, [syncAssistanceStatus]);
+
+  const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
+    if (
+      !camera.current ||
+      typeof coords?.latitude !== 'number' ||
+      typeof coords.longitude !== 'number'
+    ) {
+      return;
+    }
+    camera.current.setCamera({
+      centerCoordinate: [coords.longitude, coords.latitude],
+      zoomLevel: FLY_ZOOM,
+      animationDuration: FLY_DURATION_MS,
+      animationMode: 'flyTo',
+    });
+  }, []);
+
+  useEffect(() => {
+    if (enabled && location) flyTo(location.coords);
+  }, [enabled, location, flyTo]);
+
+  const reportedIncident = route.params?.reportedIncident;
+  const reportSlug = route.params?.slug;
+  useEffect(() => {
+    if (reportSlug && reportedIncident) {
+      flyTo({ latitude: reportedIncident.position.lat, longitude: reportedIncident.position.lon });
+    }
+  }, [reportSlug, reportedIncident, flyTo]);
+
+  const userLat = location?.coords.latitude ?? null;
+  const userLon = location?.coords.longitude ?? null;
+  const userCell =
+    isForeground && userLat !== null && userLon !== null ? cellOf(userLat, userLon) : '';
+  const destinationCell =
+    isForeground && destination ? cellOf(destination.lat, destination.lon) : '';
+
+  const goToRouter = useCallback(() => {
+    if (destination) openRoute({ name: 'riskRouter', params: { destination } });
+  }, [destination, openRoute]);
+
+  const ownAccount = useMemo(
+    () => user?.accounts?.find((account) => account.email === user.email),
+    [user],
+  );
+  const showAssistance = ownAccount?.organization?.name !== 'Tolvane';
+
+  const openSettings = () => {
+    permissions.openSettings().catch(() => logError('HomeScreen', 'cannot open settings'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Appbar
+        placeholder={destination?.formattedAddress ?? '¿A donde vas?'}
+        showInputClearButton={destination !== undefined}
+        onHomePress={() => undefined}
+        onInputPress={() => setOverlay({ type: 'destination', visible: true })}
+        onInputClearPress={() => {
+          setDestination(undefined);
+          flyTo(location?.coords);
+        }}
+        onNotificationsPress={() => openRoute({ name: 'notifications', params: undefined })}
+        onAvatarPress={() => openRoute({ name: 'account', params: undefined })}
+      />
+      <View style={styles.body}>
+        <MapView style={styles.map}>
+          <Camera
+            ref={camera}
+            defaultSettings={INITIAL_CAMERA}
+            animationDuration={FLY_DURATION_MS}
+          />
+          <UserLocation visible showsUserHeadingIndicator />
+          {location ? (
+            <RiskCompass
+              id="user-location"
+              cell={userCell}
+              lat={userLat}
+              lon={userLon}
+              pause={!isForeground}
+            />
+          ) : null}
+          {destination ? (
+            <RiskCompass
+              id="place-location"
+              cell={destinationCell}
+              lat={destination.lat}
+              lon={destination.lon}
+              pause={!isForeground}
+              showGoToRouterButton
+              onGoToRouterPress={goToRouter}
+            />
+          ) : null}
+          {destination ? (
+            <PinMarker
+              id="destination-location"
+              lat={destination.lat}
+              lon={destination.lon}
+              iconColor={colors.primary}
+            />
+          ) : null}
+          {reportedIncident ? (
+            <PinMarker
+              id="reported-incident-address"
+              lat={reportedIncident.position.lat}
+              lon={reportedIncident.position.lon}
+            />
+          ) : null}
+        </MapView>
+        <View style={styles.banners}>
+          {isPanicked ? (
+            <View style={[styles.banner, { backgroundColor: colors.error }]}>
+              <Text style={[styles.bannerText, { color: colors.onError }]}>
+                Estas en modo asistencia
+              </Text>
+            </View>
+          ) : null}
+          {!haveGpsPermission ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={openSettings}
+              style={[styles.banner, { backgroundColor: colors.darkPrimary }]}
+            >
+              <Text style={[styles.bannerText, { color: colors.onPrimary }]}>
+                No has otorgado permisos de ubicación
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <FAButton
+          iconName="map-marker"
+          size="small"
+          accessibilityLabel="Centrar en mi ubicación"
+          disabled={!haveGpsPermission}
+          onPress={() => flyTo(location?.coords)}
+          style={[styles.recentre, { bottom: destination ? 260 : 210 }]}
+        />
+        {isShowIncidents ? (
+          <IconButton
+            icon="megaphone"
+            size={22}
+            iconColor="#404040"
+            mode="contained"
+            containerColor={colors.onPrimary}
+            accessibilityLabel="Reportar incidente"
+            onPress={() => openRoute({ name: 'reportIncident', params: undefined })}
+            style={[styles.report, { bottom: destination ? 180 : 130 }]}
+          />
+        ) : null}
+        {showAssistance ? (
+          <AssistanceFAB
+            disabled={isPanicked || !haveGpsPermission}
+            style={[styles.assistance, { bottom: destination ? 170 : 120 }]}
+          />
+        ) : null}
+      </View>
+      <PlacesInputOverlay
+        type={overlay.type}
+        visible={overlay.visible}
+        onDismiss={() => setOverlay((current) => ({ ...current, visible: false }))}
+        onPress={(_type, coordinates, address) => {
+          setDestination({
+            lat: coordinates.lat,
+            lon: coordinates.lon,
+            formattedAddress: address.formattedAddress,
+          });
+          setOverlay((current) => ({ ...current, visible: false }));
+          flyTo({ latitude: coordinates.lat, longitude: coordinates.lon });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  map: { flex: 1 },
+  banners: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { paddingVertical: 8, paddingHorizontal: 16 },
+  bannerText: { textAlign: 'center', fontWeight: 'bold' },
+  recentre: { right: 6 },
+  report: { position: 'absolute', left: 10, borderRadius: 100 },
+  assistance: { position: 'absolute', right: 10 },
+});

@@ -1,0 +1,115 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { latLngToCell } from '@/map/h3';
+import { mapKitFake } from '@/map/kit';
+import { createGraphQLClient } from '@/api/graphql/client';
+import { receivedOperations } from '@/api/testing/sandboxControl';
+import { writeToken } from '@/api/token';
+import { SIGN_IN } from '@/session/operations';
+import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
+
+import { RiskCompass, type RiskCompassProps } from './RiskCompass';
+import { renderWithMapProviders } from './testing';
+
+const sandboxHandle = useTestSandbox();
+
+// Reforma at the Ángel: the sandbox has a street address right there.
+const LAT = 19.42702;
+const LON = -99.16771;
+const CELL = latLngToCell(LAT, LON, 9);
+
+async function googleRequests(): Promise<{ service: string; query: string }[]> {
+  const answer = await fetch(`${sandboxHandle.sandbox.url}/__sandbox/google-requests?service=geocode`);
+  return ((await answer.json()) as { requests: { service: string; query: string }[] }).requests;
+}
+
+function zone(riskLevel: number, levels: number[]): StubAnswer {
+  const cells = levels.map((level, i) => {
+    const index = latLngToCell(LAT + i * 0.004, LON, 9);
+    return { id: index, index, riskLevel: level };
+  });
+  return { data: { riskZone: { riskLevel, cells } } };
+}
+
+function compass(props: Partial<RiskCompassProps> = {}) {
+  return <RiskCompass id="user-location" cell={CELL} lat={LAT} lon={LON} pause={false} {...props} />;
+}
+
+afterEach(() => mapKitFake.reset());
+
+// The app's own client, signed in as the demo user, as the home screen would use it.
+async function signedInClient() {
+  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
+  const token = result.data?.login?.token;
+  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
+  await writeToken(token);
+  return createGraphQLClient();
+}
+
+describe('RiskCompass', () => {
+  it('fills each cell in its level colour and labels the zone', async () => {
+    const { client } = stubGraphQLClient({ GET_RISK_ZONE: zone(3, [1, 5, 7]) });
+    renderWithMapProviders(compass(), client);
+
+    const label = await screen.findByText('Riesgo medio');
+    expect(label).toHaveStyle({ color: '#f06d0d' });
+    const source = screen.getByTestId('map-source-risk-compass-user-location');
+    const colors = (source.props.shape.features as { properties: { color: string } }[]).map(
+      (feature) => feature.properties.color,
+    );
+    expect(colors).toEqual(['#ffd400', '#ac0639', '#eaeaea']);
+    expect(screen.getByTestId('map-fill-layer-hexagon-risk-compass-user-location').props.layerStyle).toEqual({
+      fillColor: ['get', 'color'],
+      fillOpacity: 0.3,
+    });
+    expect(await screen.findByText(/Paseo de la Reforma/)).toBeTruthy();
+  });
+
+  it.each([
+    ['a time-out', { error: new Error('Aborted') }, 'Error de conexión: No fue posible alcanzar el servicio'],
+    ['another network error', { error: new Error('Network request failed') }, 'Problemas al cargar esta información'],
+    ['a server error', { graphQLErrors: ['Internal server error'] }, 'Problemas al cargar esta información'],
+    ['an answer without a zone', { data: { riskZone: null } }, 'Problemas al cargar esta información'],
+  ] as const)('shows %s in the card and draws no hexagons', async (_case, answer, text) => {
+    const { client } = stubGraphQLClient({ GET_RISK_ZONE: answer });
+    renderWithMapProviders(compass(), client);
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('map-source-risk-compass-user-location')).toBeNull();
+  });
+
+  it('asks nothing while paused', async () => {
+    const stub = stubGraphQLClient({ GET_RISK_ZONE: zone(2, [2]) });
+    renderWithMapProviders(compass({ pause: true, cell: '' }), stub.client);
+
+    expect(await screen.findByText('Problemas al cargar esta información')).toBeTruthy();
+    expect(stub.names()).toEqual([]);
+    expect(await googleRequests()).toEqual([]);
+  });
+
+  it('asks for the zone and the address once per cell, however often the point moves inside it', async () => {
+    const client = await signedInClient();
+    const view = renderWithMapProviders(compass(), client);
+    await screen.findByText(/Riesgo/);
+
+    // Twenty steps of about a metre each stay inside the first hexagon.
+    for (let step = 1; step <= 20; step += 1) {
+      const lat = LAT + step * 0.00001;
+      expect(latLngToCell(lat, LON, 9)).toBe(CELL);
+      view.rerender(compass({ lat }));
+    }
+    await waitFor(async () => expect(await googleRequests()).toHaveLength(1));
+    expect(await receivedOperations(sandboxHandle.sandbox, 'GET_RISK_ZONE')).toHaveLength(1);
+
+    const nextLat = LAT + 0.01;
+    view.rerender(compass({ lat: nextLat, cell: latLngToCell(nextLat, LON, 9) }));
+    await waitFor(async () => expect(await googleRequests()).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await receivedOperations(sandboxHandle.sandbox, 'GET_RISK_ZONE')).toHaveLength(2),
+    );
+    expect((await googleRequests())[1].query).toContain(`latlng=${nextLat},${LON}`);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './MapKit.native';
+export type * from './types';

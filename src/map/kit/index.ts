@@ -1,0 +1,2 @@
+export * from './MapKit.web';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { alert, AlertHost } from './native';
+export type * from './types';

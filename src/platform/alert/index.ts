@@ -1,0 +1,2 @@
+export { alert, AlertHost } from './web';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { appState } from './reactNative';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { backgroundLocation } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { backgroundLocation } from './web';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { device } from './native';
+export type * from './types';

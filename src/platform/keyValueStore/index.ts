@@ -1,0 +1,2 @@
+export { keyValueStore } from './asyncStorage';
+export type * from './types';

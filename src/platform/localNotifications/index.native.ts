@@ -1,0 +1,2 @@
+export { localNotifications } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localNotifications } from './web';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { network } from './netInfo';
+export * from './types';

@@ -1,0 +1,2 @@
+export { permissions } from './native';
+export type * from './types';

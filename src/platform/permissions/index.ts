@@ -1,0 +1,2 @@
+export { permissions } from './web';
+export type * from './types';

@@ -1,0 +1,13 @@
+export type PermissionKind =
+  'locationAlways' | 'locationWhenInUse' | 'locationFine' | 'notifications' | 'camera' | 'photos';
+
+// "blocked": refused for good, only the system settings can change it.
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface Permissions {
+  // Never rejects: a failing platform call yields "unavailable" (logged).
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  // Opens this application's page in the system settings; rejects when it cannot.
+  openSettings(): Promise<void>;
+}

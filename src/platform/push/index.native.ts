@@ -1,0 +1,3 @@
+export { push } from './native';
+export { toMessageData, toPushMessage } from './message';
+export type * from './types';

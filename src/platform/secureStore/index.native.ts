@@ -1,0 +1,2 @@
+export { secureStore } from './native';
+export type * from './types';

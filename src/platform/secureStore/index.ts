@@ -1,0 +1,2 @@
+export { secureStore } from './web';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { splashScreen } from './native';
+export type * from './types';

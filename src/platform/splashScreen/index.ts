@@ -1,0 +1,2 @@
+export { splashScreen } from './web';
+export type * from './types';

@@ -1,0 +1,50 @@
+import { alertFake } from './alert';
+import { appStateFake } from './appState';
+import { backgroundLocationFake } from './backgroundLocation';
+import { deviceFake } from './device';
+import { hapticsFake } from './haptics';
+import { keyValueStoreFake } from './keyValueStore';
+import { localNotificationsFake } from './localNotifications';
+import { networkFake } from './network';
+import { permissionsFake } from './permissions';
+import { pushFake } from './push';
+import { secureStoreFake } from './secureStore';
+import { splashScreenFake } from './splashScreen';
+import { uuidFake } from './uuid';
+import { webViewFake } from './webView';
+
+export { alertFake } from './alert';
+export { appStateFake } from './appState';
+export { backgroundLocationFake, makeLocation } from './backgroundLocation';
+export { deviceFake } from './device';
+export { hapticsFake } from './haptics';
+export { keyValueStoreFake } from './keyValueStore';
+export { localNotificationsFake } from './localNotifications';
+export { networkFake, OFFLINE_STATE, ONLINE_WIFI_STATE } from './network';
+export { permissionsFake } from './permissions';
+export { pushFake } from './push';
+export { secureStoreFake } from './secureStore';
+export { splashScreenFake } from './splashScreen';
+export { uuidFake } from './uuid';
+export { webViewFake } from './webView';
+
+const fakes = [
+  alertFake,
+  appStateFake,
+  backgroundLocationFake,
+  deviceFake,
+  hapticsFake,
+  keyValueStoreFake,
+  localNotificationsFake,
+  networkFake,
+  permissionsFake,
+  pushFake,
+  secureStoreFake,
+  splashScreenFake,
+  uuidFake,
+  webViewFake,
+];
+
+export function resetPlatformFakes(): void {
+  for (const fake of fakes) fake.reset();
+}

@@ -1,0 +1,2 @@
+export { uuid } from './expoCrypto';
+export type * from './types';

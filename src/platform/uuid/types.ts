@@ -1,0 +1,4 @@
+export interface Uuid {
+  // Random UUID version 4.
+  randomUUID(): string;
+}

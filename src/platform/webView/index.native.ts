@@ -1,0 +1,2 @@
+export { WebPage } from './native';
+export type * from './types';

@@ -1,0 +1,363 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Provider } from 'urql';
+
+import { createGraphQLClient } from '@/api/graphql/client';
+import { isOfflineError, isWrongCredentialsError } from '@/api/graphql/errors';
+import { deviceFake, keyValueStoreFake, networkFake, secureStoreFake } from '@/platform/testing';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { requestJson, signIn } from '../../sandbox/test-client';
+import { useTestSandbox } from '../../sandbox/testing';
+import { AuthProvider, useAuth } from './AuthProvider';
+
+const env = useTestSandbox();
+
+const INSTALLATION_ID = 'a1b2c3d4e5f60718';
+
+type OperationRecord = { name: string | null; variables: Record<string, unknown> };
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const answer = await requestJson<T>(env.sandbox, method, `/__sandbox${path}`, body);
+  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
+  return answer.body;
+}
+
+async function operations(name: string): Promise<OperationRecord[]> {
+  const { operations: list } = await control<{ operations: OperationRecord[] }>(
+    'GET',
+    `/operations?name=${name}`,
+  );
+  return list;
+}
+
+function addFault(fault: Record<string, unknown>) {
+  return control('POST', '/faults', fault);
+}
+
+// A crash inside the provider would otherwise only unmount it and leave stale hook results.
+const crashes: unknown[] = [];
+class CrashRecorder extends Component<{ children: ReactNode }, { crashed: boolean }> {
+  override state = { crashed: false };
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    crashes.push(error);
+  }
+  override render() {
+    return this.state.crashed ? null : this.props.children;
+  }
+}
+
+afterEach(() => {
+  expect(crashes.splice(0)).toEqual([]);
+});
+
+// Mirrors the root: sign-out draws a new GraphQL client.
+function renderSession() {
+  const onLogout = jest.fn();
+  function Frame({ children }: { children: ReactNode }) {
+    const [client, setClient] = useState(createGraphQLClient);
+    return (
+      <CrashRecorder>
+        <Provider value={client}>
+          <AuthProvider
+            onLogout={() => {
+              onLogout();
+              setClient(createGraphQLClient());
+            }}
+          >
+            {children}
+          </AuthProvider>
+        </Provider>
+      </CrashRecorder>
+    );
+  }
+  const view = renderHook(() => useAuth(), { wrapper: Frame });
+  return { ...view, onLogout };
+}
+
+async function renderSignedIn() {
+  const session = renderSession();
+  await waitFor(() => expect(session.result.current.fetchingUser).toBe(false));
+  await act(() => session.result.current.login(DEMO_LOGIN));
+  await waitFor(() => expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email));
+  return session;
+}
+
+// After sign-out the new client asks for the user again, without a token, and gets no record.
+async function expectSignedOutQueryDone(session: ReturnType<typeof renderSession>) {
+  await waitFor(() => {
+    expect(session.result.current.fetchingUser).toBe(false);
+    expect(session.result.current.userError).toBeDefined();
+  });
+  expect(session.result.current.user).toBeUndefined();
+}
+
+function allLogLines(...spies: jest.SpyInstance[]): string {
+  return spies
+    .flatMap((spy) =>
+      spy.mock.calls.map((call: unknown[]) => call.map((part) => String(part)).join(' ')),
+    )
+    .join('\n');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAuth', () => {
+  it('fails outside its provider with the exact message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within a AuthProvider');
+  });
+});
+
+describe('session start-up', () => {
+  it('asks for the user at once and, without a token, ends with no record', async () => {
+    const { result } = renderSession();
+    expect(result.current.fetchingUser).toBe(true);
+
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+    expect(result.current.jwt).toBeNull();
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.userError?.message).toContain('Unauthorized');
+    expect(keyValueStoreFake.snapshot().user).toBeUndefined();
+  });
+
+  it('picks up a stored token and stores the e-mail of the record that arrives', async () => {
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    secureStoreFake.seed({ JWT: token });
+
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.user?.email).toBe(DEMO_LOGIN.email));
+    expect(result.current.jwt).toBe(token);
+    expect(result.current.user?.accounts?.length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email })),
+    );
+  });
+
+  it('stores an empty object when the service answers a null user', async () => {
+    await addFault({ operation: 'GET_USER', status: 200, body: { data: { me: null } } });
+    const { result } = renderSession();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBe('{}'));
+    expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('login', () => {
+  it('keeps the token in the secure store only and out of every log line', async () => {
+    const log = jest.spyOn(console, 'log');
+    const info = jest.spyOn(console, 'info');
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const session = await renderSignedIn();
+    const { result } = session;
+
+    const token = secureStoreFake.snapshot().JWT;
+    expect(token).toEqual(expect.any(String));
+    expect(result.current.jwt).toBe(token);
+    await waitFor(() =>
+      expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email })),
+    );
+    expect(JSON.stringify(keyValueStoreFake.snapshot())).not.toContain(token);
+
+    const [signInOperation] = await operations('SIGN_IN');
+    expect(signInOperation.variables).toEqual({
+      email: DEMO_LOGIN.email,
+      password: DEMO_LOGIN.password,
+      deviceId: INSTALLATION_ID,
+      deviceToken: INSTALLATION_ID,
+    });
+
+    await act(() => result.current.logout());
+    await expectSignedOutQueryDone(session);
+    expect(allLogLines(log, info, warn, error)).not.toContain(token);
+  });
+
+  it('rejects with the client error on wrong credentials and stores nothing', async () => {
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+
+    const failure = await result.current
+      .login({ email: DEMO_LOGIN.email, password: 'no-es-esta' })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(isWrongCredentialsError(failure as Error)).toBe(true);
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(result.current.jwt).toBeNull();
+  });
+
+  it('resolves and stores nothing when the answer has neither token nor error', async () => {
+    await addFault({
+      operation: 'SIGN_IN',
+      status: 200,
+      body: { data: { login: { __typename: 'LoginPayload', token: null } } },
+      count: 1,
+    });
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+
+    await act(() => result.current.login(DEMO_LOGIN));
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(result.current.jwt).toBeNull();
+    expect(result.current.user).toBeUndefined();
+  });
+
+  it('sends the empty text as device id when it cannot be read, at sign-in and sign-out', async () => {
+    deviceFake.fail('getInstallationId');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const session = await renderSignedIn();
+    await act(() => session.result.current.logout());
+    await expectSignedOutQueryDone(session);
+
+    const [signInOperation] = await operations('SIGN_IN');
+    expect(signInOperation.variables).toMatchObject({ deviceId: '', deviceToken: '' });
+    const [signOutOperation] = await operations('SIGN_OUT');
+    expect(signOutOperation.variables).toEqual({ deviceId: '' });
+  });
+});
+
+describe('setToken', () => {
+  it('asks for the user again even when the token cannot be stored', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+    const asked = (await operations('GET_USER')).length;
+
+    secureStoreFake.failNext('setItem', new Error('keystore locked'));
+    await act(() => result.current.setToken(token));
+    await waitFor(async () => expect((await operations('GET_USER')).length).toBeGreaterThan(asked));
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+    expect(result.current.jwt).toBe(token);
+    expect(secureStoreFake.snapshot().JWT).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  it('signs the device out, removes "JWT", then "user", then notifies', async () => {
+    const session = await renderSignedIn();
+    const steps: string[] = [];
+    const removeSecure = secureStore.removeItem;
+    const removePlain = keyValueStore.removeItem;
+    jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => {
+      steps.push(`secure:${key}`);
+      await removeSecure(key);
+    });
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      // The new client clears its own cache keys; only the session's key matters here.
+      if (key === 'user') steps.push(`plain:${key}`);
+      await removePlain(key);
+    });
+    session.onLogout.mockImplementation(() => steps.push('onLogout'));
+
+    await act(() => session.result.current.logout());
+    await expectSignedOutQueryDone(session);
+
+    expect(steps).toEqual(['secure:JWT', 'plain:user', 'onLogout']);
+    expect(session.result.current.jwt).toBeNull();
+    expect(secureStoreFake.snapshot().JWT).toBeUndefined();
+    expect(keyValueStoreFake.snapshot().user).toBeUndefined();
+    const { devices } = await control<{ devices: { email: string; deviceId: string }[] }>(
+      'GET',
+      '/signed-out-devices',
+    );
+    expect(devices).toEqual([
+      expect.objectContaining({ email: DEMO_LOGIN.email, deviceId: INSTALLATION_ID }),
+    ]);
+  });
+
+  it('fails offline and leaves the session as it was', async () => {
+    const session = await renderSignedIn();
+    const token = session.result.current.jwt;
+    await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBeDefined());
+    act(() => networkFake.goOffline());
+
+    let failure: unknown;
+    await act(() => session.result.current.logout().catch((error: unknown) => (failure = error)));
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(isOfflineError(failure as Error)).toBe(true);
+    expect(session.result.current.jwt).toBe(token);
+    expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email);
+    expect(secureStoreFake.snapshot().JWT).toBe(token);
+    expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
+    expect(session.onLogout).not.toHaveBeenCalled();
+    expect(await operations('SIGN_OUT')).toEqual([]);
+  });
+});
+
+describe('deleteAccount', () => {
+  it('deletes the user at the service and clears the session', async () => {
+    const session = await renderSignedIn();
+    await act(() => session.result.current.deleteAccount());
+    await expectSignedOutQueryDone(session);
+
+    expect(session.onLogout).toHaveBeenCalledTimes(1);
+    expect(session.result.current.jwt).toBeNull();
+    expect(secureStoreFake.snapshot().JWT).toBeUndefined();
+    expect(keyValueStoreFake.snapshot().user).toBeUndefined();
+    const user = await control<{ exists: boolean }>(
+      'GET',
+      `/users/${encodeURIComponent(DEMO_LOGIN.email)}`,
+    );
+    expect(user.exists).toBe(false);
+    const [deleteOperation] = await operations('DELETE_ACCOUNT');
+    expect(deleteOperation.variables).toEqual({});
+  });
+
+  it('rejects with the service text and clears nothing when the deletion fails', async () => {
+    const session = await renderSignedIn();
+    const token = session.result.current.jwt;
+    await addFault({ operation: 'DELETE_ACCOUNT', graphqlError: { message: 'Account locked' } });
+
+    let failure: unknown;
+    await act(() =>
+      session.result.current.deleteAccount().catch((error: unknown) => (failure = error)),
+    );
+
+    expect((failure as Error).message).toContain('Account locked');
+    expect(secureStoreFake.snapshot().JWT).toBe(token);
+    expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email);
+    expect(session.onLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('refetchUser', () => {
+  it('goes to the service and the refreshed record reaches the session', async () => {
+    const session = await renderSignedIn();
+    const current = session.result.current.user!;
+    const renamed = {
+      __typename: 'User',
+      ...current,
+      name: 'Ana Renombrada',
+      accounts: (current.accounts ?? []).map((account) => ({
+        __typename: 'Account',
+        ...account,
+        organization: account.organization && {
+          __typename: 'AccountOrganization',
+          ...account.organization,
+        },
+      })),
+    };
+    await addFault({
+      operation: 'GET_USER',
+      status: 200,
+      body: { data: { me: renamed } },
+      count: 1,
+    });
+
+    let answer: Awaited<ReturnType<typeof session.result.current.refetchUser>> | undefined;
+    await act(async () => {
+      answer = await session.result.current.refetchUser();
+    });
+
+    expect(answer?.data?.me?.name).toBe('Ana Renombrada');
+    await waitFor(() => expect(session.result.current.user?.name).toBe('Ana Renombrada'));
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { useClient, useQuery, type CombinedError, type OperationResult } from 'urql';
+
+import { getDeviceId } from '@/api/device';
+
+import {
+  DELETE_ACCOUNT,
+  GET_USER,
+  SIGN_IN,
+  SIGN_OUT,
+  type GetUserResult,
+  type UserRecord,
+} from './operations';
+import { useJWT } from './useJWT';
+import { useUserManager } from './useUserManager';
+
+export { useJWT, type JWTAccess } from './useJWT';
+export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
+export type { UserRecord } from './operations';
+
+export type Credentials = { email: string; password: string };
+
+export type AuthContextValue = {
+  jwt: string | null;
+  user?: UserRecord;
+  fetchingUser: boolean;
+  userError?: CombinedError;
+  login(credentials: Credentials): Promise<void>;
+  logout(): Promise<void>;
+  deleteAccount(): Promise<void>;
+  setToken(token: string): Promise<void>;
+  refetchUser(): Promise<OperationResult<GetUserResult>>;
+};
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({
+  children,
+  onLogout,
+}: {
+  children: ReactNode;
+  onLogout?: () => void;
+}) {
+  const client = useClient();
+  const { jwt, setJWT, removeJWT } = useJWT();
+  const { setUser, removeUser } = useUserManager();
+  const [userResult, reexecuteUser] = useQuery({ query: GET_USER });
+  // The root may pass a new callback on each render; read through a ref so that logout and
+  // deleteAccount keep one identity.
+  const onLogoutRef = useRef(onLogout);
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+  }, [onLogout]);
+
+  const { data, fetching: fetchingUser, error: userError } = userResult;
+  const user = data?.me ?? undefined;
+
+  useEffect(() => {
+    // A failed query can carry `data: null`; only an answer with data says who is signed in.
+    if (!data) return;
+    void setUser(data.me?.email ? { email: data.me.email } : {});
+  }, [data, setUser]);
+
+  const setToken = useCallback(
+    async (token: string) => {
+      await setJWT(token);
+      reexecuteUser({ requestPolicy: 'network-only' });
+    },
+    [setJWT, reexecuteUser],
+  );
+
+  const login = useCallback(
+    async ({ email, password }: Credentials) => {
+      const deviceId = await getDeviceId();
+      const result = await client
+        .mutation(SIGN_IN, { email, password, deviceId, deviceToken: deviceId })
+        .toPromise();
+      if (result.error) throw result.error;
+      const token = result.data?.login?.token;
+      // The caller is not kept waiting for the store; the root switches screens by itself.
+      if (token) void setToken(token);
+    },
+    [client, setToken],
+  );
+
+  const clearSession = useCallback(async () => {
+    await removeJWT();
+    await removeUser();
+    onLogoutRef.current?.();
+  }, [removeJWT, removeUser]);
+
+  const logout = useCallback(async () => {
+    const deviceId = await getDeviceId();
+    const result = await client.mutation(SIGN_OUT, { deviceId }).toPromise();
+    if (result.error) throw new Error(result.error.message);
+    await clearSession();
+  }, [client, clearSession]);
+
+  const deleteAccount = useCallback(async () => {
+    const result = await client.mutation(DELETE_ACCOUNT, {}).toPromise();
+    if (result.error) throw new Error(result.error.message);
+    await clearSession();
+  }, [client, clearSession]);
+
+  const refetchUser = useCallback(
+    () => client.query(GET_USER, {}, { requestPolicy: 'network-only' }).toPromise(),
+    [client],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      jwt,
+      user,
+      fetchingUser,
+      userError,
+      login,
+      logout,
+      deleteAccount,
+      setToken,
+      refetchUser,
+    }),
+    [jwt, user, fetchingUser, userError, login, logout, deleteAccount, setToken, refetchUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (value === null) throw new Error('useAuth must be used within a AuthProvider');
+  return value;
+}

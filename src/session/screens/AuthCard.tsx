@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GoBackButton } from '@/ui/elements/GoBackButton';
+import { space } from '@/ui/format';
+import { useAppTheme } from '@/ui/theme';
+
+export type AuthCardProps = {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  // Stands at the card's bottom right, above the fields.
+  action?: ReactNode;
+};
+
+export function AuthCard({ title, onBack, children, action }: AuthCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.darkPrimary }]}>
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <View style={[styles.card, { backgroundColor: colors.onPrimary }]}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <GoBackButton onPress={onBack} color={colors.onBackground} style={styles.back} />
+            <Text variant="headlineMedium" style={[styles.title, { color: colors.onBackground }]}>
+              {title}
+            </Text>
+            {children}
+          </ScrollView>
+          {action}
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: {
+    flex: 1,
+    marginTop: space.xxxl,
+    borderTopLeftRadius: space.lg,
+    borderTopRightRadius: space.lg,
+    overflow: 'hidden',
+  },
+  content: { padding: space.lg, paddingBottom: 120, gap: space.md },
+  back: { marginLeft: -space.sm, marginBottom: 0 },
+  title: { fontWeight: 'bold', marginBottom: space.sm },
+});

@@ -1,0 +1,36 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { ErrorMessage } from '@/ui/elements/ErrorMessage';
+import { Input, type InputProps } from '@/ui/elements/Input';
+
+export type FormInputProps<T extends FieldValues> = Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onBlur'
+> & {
+  control: Control<T>;
+  name: Path<T>;
+};
+
+// A field's message appears only once the user has left it, so typing is not scolded.
+export function FormInput<T extends FieldValues>({ control, name, ...input }: FormInputProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View>
+          <Input
+            {...input}
+            value={typeof field.value === 'string' ? field.value : ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+          {fieldState.isTouched && fieldState.error?.message ? (
+            <ErrorMessage message={fieldState.error.message} />
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}

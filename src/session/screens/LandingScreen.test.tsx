@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
+
+import { renderSignedOut } from './testing';
+
+describe('LandingScreen', () => {
+  const expo = Constants.expoConfig as { version?: string; extra?: Record<string, unknown> };
+  beforeEach(() => {
+    expo.version = '3.7.3';
+    expo.extra = { ...expo.extra, REACT_APP_ENVIRONMENT: 'sandbox' };
+  });
+
+  const open = () =>
+    renderSignedOut(stubGraphQLClient({ GET_USER: { graphQLErrors: ['Unauthorized'] } }).client, [
+      'landing',
+    ]);
+
+  it('shows the version and environment', () => {
+    open();
+    expect(screen.getByText('Versión: 3.7.3 (sandbox)')).toBeTruthy();
+  });
+
+  it.each([
+    ['Regístrate', 'Estoy de acuerdo con los'],
+    ['Inicia sesión', 'Olvidé la contraseña'],
+  ])('"%s" opens its form', async (label, shown) => {
+    open();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
+  });
+});

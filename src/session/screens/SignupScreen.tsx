@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import type { SignedOutScreenProps } from '@/app/routes';
+import { alert } from '@/platform/alert';
+
+import { useSignUpRequest } from './accountRequests';
+import { BlockingModal } from './BlockingModal';
+import { signUpFailure } from './failures';
+import { SignUpForm } from './SignUpForm';
+import { useShowFailure } from './useShowFailure';
+import type { SignUpValues } from './validation';
+
+export function SignupScreen({ navigation }: SignedOutScreenProps<'signup'>) {
+  const signUp = useSignUpRequest();
+  const showFailure = useShowFailure();
+  const [sending, setSending] = useState(false);
+
+  const onSubmit = async ({ email, password }: SignUpValues) => {
+    setSending(true);
+    try {
+      await signUp({ email, password });
+      setSending(false);
+      // The new account signs in on the next screen; its token is not kept.
+      alert('', 'Registro exitoso');
+      navigation.popTo('login');
+    } catch (error) {
+      setSending(false);
+      showFailure(signUpFailure(error));
+    }
+  };
+
+  return (
+    <>
+      <SignUpForm
+        onSubmit={onSubmit}
+        loading={sending}
+        onBackPress={() => navigation.goBack()}
+        onTermsConditionsPress={() => navigation.navigate('terms')}
+        onPrivacyPolicyPress={() => navigation.navigate('privacy')}
+      />
+      <BlockingModal visible={sending} />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { WebsitePage } from './WebsitePage';
+
+export function TermsAndConditions() {
+  return <WebsitePage path="/terms/" title="Términos y condiciones" />;
+}

@@ -1,0 +1,163 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStoreFake, makeLocation } from '@/platform/testing';
+
+import { GeolocationTrackingService } from './GeolocationTrackingService';
+import { PendingReadings } from './PendingReadings';
+import { ReadingQueue } from './ReadingQueue';
+import type { Reading } from './types';
+
+jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+
+let template: Reading;
+
+function reading(n: number): Reading {
+  return { ...template, datetime: new Date(Date.UTC(2024, 2, 1) + n * 1000).toISOString() };
+}
+
+function times(readings: Reading[]): string[] {
+  return readings.map(({ datetime }) => datetime);
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function storedTimes(): Promise<string[]> {
+  return (await new ReadingQueue(keyValueStore).load()).map(({ reading: r }) => r.datetime);
+}
+
+let queue: ReadingQueue;
+
+beforeAll(async () => {
+  template = await GeolocationTrackingService.formatReading(makeLocation());
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  queue = new ReadingQueue(keyValueStore);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('PendingReadings', () => {
+  it('sends a large backlog oldest first in requests of at most 500', async () => {
+    const pending = new PendingReadings(queue);
+    const all = Array.from({ length: 1201 }, (_, i) => reading(i));
+    await Promise.all(all.map((r) => pending.add(r)));
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+
+    const sent = await pending.flush(send);
+
+    expect(send.mock.calls.map(([readings]) => readings.length)).toEqual([500, 500, 201]);
+    expect(times(send.mock.calls.flatMap(([readings]) => readings))).toEqual(times(all));
+    expect(times(sent)).toEqual(times(all));
+    expect(pending.length).toBe(0);
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it('keeps what a failed request carried, and everything after it', async () => {
+    const pending = new PendingReadings(queue);
+    const all = Array.from({ length: 1201 }, (_, i) => reading(i));
+    await Promise.all(all.map((r) => pending.add(r)));
+    const send = jest
+      .fn<Promise<unknown>, [Reading[]]>()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('HTTP 500: boom'));
+
+    await expect(pending.flush(send)).rejects.toThrow('HTTP 500: boom');
+
+    expect(pending.length).toBe(701);
+    expect(await storedTimes()).toEqual(times(all.slice(500)));
+  });
+
+  it('leaves readings that arrive while a flush is in flight for the next flush', async () => {
+    const pending = new PendingReadings(queue);
+    await pending.add(reading(1));
+    const answer = deferred();
+    const send = jest.fn(async (_readings: Reading[]) => answer.promise);
+
+    const flushing = pending.flush(send);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(send).toHaveBeenCalledTimes(1);
+    await pending.add(reading(2));
+    answer.resolve();
+    await flushing;
+
+    expect(times(send.mock.calls[0][0])).toEqual(times([reading(1)]));
+    expect(pending.length).toBe(1);
+    expect(await storedTimes()).toEqual(times([reading(2)]));
+
+    await pending.flush(async () => undefined);
+    expect(pending.length).toBe(0);
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it('asks to send an empty list when nothing is pending', async () => {
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+    await expect(new PendingReadings(queue).flush(send)).resolves.toEqual([]);
+    expect(send).toHaveBeenCalledWith([]);
+  });
+
+  it('sends what an earlier run left, once, even when flushes overlap', async () => {
+    const earlier = new PendingReadings(queue);
+    await Promise.all([1, 2, 3].map((n) => earlier.add(reading(n))));
+
+    const restarted = new PendingReadings(new ReadingQueue(keyValueStore));
+    await restarted.sync();
+    expect(restarted.length).toBe(3);
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+    await Promise.all([restarted.flush(send), restarted.flush(send), restarted.sync()]);
+
+    expect(times(send.mock.calls.flat(2))).toEqual(times([1, 2, 3].map(reading)));
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it('picks up readings stored meanwhile by the background handler', async () => {
+    const pending = new PendingReadings(queue);
+    await pending.add(reading(1));
+    await GeolocationTrackingService.storeReadings([reading(2)]);
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+
+    await pending.flush(send);
+
+    expect(times(send.mock.calls.flat(2))).toEqual(times([reading(1), reading(2)]));
+  });
+
+  it('still sends a reading that storage refused, and stores it when the uploader goes', async () => {
+    const pending = new PendingReadings(queue);
+    keyValueStoreFake.failNext('setItem');
+    await pending.add(reading(1));
+    expect(await storedTimes()).toEqual([]);
+
+    await pending.storeUnsaved((readings) => GeolocationTrackingService.storeReadings(readings));
+    expect(await storedTimes()).toEqual(times([reading(1)]));
+    await pending.storeUnsaved((readings) => GeolocationTrackingService.storeReadings(readings));
+    expect(await storedTimes()).toHaveLength(1);
+
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+    await pending.flush(send);
+    expect(times(send.mock.calls.flat(2))).toEqual(times([reading(1)]));
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it('keeps the order readings were handed in, whenever they are ready', async () => {
+    const pending = new PendingReadings(queue);
+    let late: (r: Reading) => void = () => undefined;
+    const first = pending.add(new Promise<Reading>((resolve) => (late = resolve)));
+    const second = pending.add(reading(2));
+    late(reading(1));
+    await Promise.all([first, second]);
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+
+    await pending.flush(send);
+
+    expect(times(send.mock.calls.flat(2))).toEqual(times([reading(1), reading(2)]));
+  });
+});

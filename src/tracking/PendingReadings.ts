@@ -1,0 +1,161 @@
+import { logError } from '@/app/log';
+
+import { MAX_STORED_READINGS, type ReadingQueue } from './ReadingQueue';
+import type { Reading } from './types';
+
+// The tracking API is sent no more than this many readings per request.
+const MAX_READINGS_PER_REQUEST = 500;
+
+interface PendingEntry {
+  reading: Reading;
+  // Its number in the persistent queue; absent while (or because) storing it has not succeeded.
+  seq?: number;
+  stored: Promise<void>;
+}
+
+// The uploader's pending list: readings not yet accepted by the tracking API, held in memory
+// and mirrored one by one into the persistent queue, so a restart or a crash loses none.
+export class PendingReadings {
+  private entries: PendingEntry[] = [];
+  private arrivals: Promise<unknown> = Promise.resolve();
+  // Syncs and flushes run one at a time, so no stored reading is merged or sent twice.
+  private lane: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly queue: ReadingQueue,
+    private readonly capacity: number = MAX_STORED_READINGS,
+  ) {}
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  // Adds the reading once it is ready, keeping the order in which readings were handed in even
+  // when they become ready out of order. Resolves with the list's length once the reading is
+  // stored (or storing it has failed, which is logged).
+  add(reading: Reading | Promise<Reading>): Promise<number> {
+    const ready = Promise.resolve(reading);
+    // Its failure is reported through `added`, however late the list gets to it.
+    ready.catch(() => undefined);
+    const added = this.arrivals.then(async () => {
+      const entry = this.push(await ready);
+      return { entry, length: this.entries.length };
+    });
+    this.arrivals = added.catch(() => undefined);
+    return added.then(async ({ entry, length }) => {
+      await entry.stored;
+      return length;
+    });
+  }
+
+  // Brings in stored readings the list does not hold yet: those of earlier runs, and those the
+  // background handler or a one-off send stored meanwhile.
+  sync(): Promise<void> {
+    return this.inLane(() => this.syncOnce());
+  }
+
+  // Sends every reading pending when the flush starts, oldest first and in requests of at most
+  // MAX_READINGS_PER_REQUEST; each request's readings leave the list and storage once it has
+  // succeeded. Readings that arrive meanwhile stay for the next flush.
+  // Resolves with the readings sent; rejects with the first failure, keeping what was not sent.
+  flush(send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
+    return this.inLane(() => this.flushOnce(send));
+  }
+
+  private async syncOnce(): Promise<void> {
+    let stored;
+    try {
+      stored = await this.queue.load();
+    } catch (error) {
+      logError('storeReadings', 'could not read the stored readings', error);
+      return;
+    }
+    await Promise.all(this.entries.map((entry) => entry.stored));
+    const known = new Set(this.entries.map((entry) => entry.seq));
+    const found: PendingEntry[] = stored
+      .filter(({ seq }) => !known.has(seq))
+      .map(({ seq, reading }) => ({ seq, reading, stored: Promise.resolve() }));
+    if (found.length === 0) return;
+    // Stored readings in arrival order; any that could not be stored go last.
+    this.entries = [...found, ...this.entries].sort(
+      (a, b) => (a.seq ?? Infinity) - (b.seq ?? Infinity),
+    );
+    this.trim();
+  }
+
+  // Stores the pending readings whose storing failed, through `store`, which gives back their
+  // numbers. Called when the uploader goes away.
+  async storeUnsaved(store: (readings: Reading[]) => Promise<number[]>): Promise<void> {
+    await this.arrivals;
+    await Promise.all(this.entries.map((entry) => entry.stored));
+    const unsaved = this.entries.filter((entry) => entry.seq === undefined);
+    if (unsaved.length === 0) return;
+    try {
+      const seqs = await store(unsaved.map((entry) => entry.reading));
+      seqs.forEach((seq, index) => {
+        unsaved[index].seq = seq;
+      });
+    } catch (error) {
+      logError('storeReadings', `could not store ${unsaved.length} pending readings`, error);
+    }
+  }
+
+  private push(reading: Reading): PendingEntry {
+    const entry: PendingEntry = { reading, stored: Promise.resolve() };
+    entry.stored = this.queue.add(reading).then(
+      (seq) => {
+        entry.seq = seq;
+      },
+      (error: unknown) => {
+        logError('storeReadings', 'could not store a pending reading', error);
+      },
+    );
+    this.entries.push(entry);
+    this.trim();
+    return entry;
+  }
+
+  // The queue bounds storage alike, and logs what it drops.
+  private trim(): void {
+    const excess = this.entries.length - this.capacity;
+    if (excess > 0) this.entries.splice(0, excess);
+  }
+
+  private async flushOnce(send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
+    await this.arrivals;
+    await this.syncOnce();
+    const batch = [...this.entries];
+    if (batch.length === 0) {
+      await send([]);
+      return [];
+    }
+    const sent: Reading[] = [];
+    for (let start = 0; start < batch.length; start += MAX_READINGS_PER_REQUEST) {
+      const chunk = batch.slice(start, start + MAX_READINGS_PER_REQUEST);
+      const readings = chunk.map((entry) => entry.reading);
+      await send(readings);
+      await this.settle(chunk);
+      sent.push(...readings);
+    }
+    return sent;
+  }
+
+  private inLane<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.lane.then(work);
+    this.lane = run.catch(() => undefined);
+    return run;
+  }
+
+  private async settle(chunk: PendingEntry[]): Promise<void> {
+    const done = new Set(chunk);
+    this.entries = this.entries.filter((entry) => !done.has(entry));
+    await Promise.all(chunk.map((entry) => entry.stored));
+    const seqs = chunk.flatMap((entry) => (entry.seq === undefined ? [] : [entry.seq]));
+    try {
+      await this.queue.remove(seqs);
+    } catch (error) {
+      // They stay stored and go out again after a restart: sent twice rather than lost.
+      logError('storeReadings', 'could not remove sent readings from storage', error);
+    }
+  }
+}

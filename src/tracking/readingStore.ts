@@ -1,0 +1,6 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { ReadingQueue } from './ReadingQueue';
+
+// The one queue of readings waiting for upload, shared by the uploader and the background handler.
+export const readingStore = new ReadingQueue(keyValueStore);

@@ -1,0 +1,153 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Provider as GraphQLProvider } from 'urql';
+
+import { createGraphQLClient } from '@/api/graphql/client';
+import { writeToken } from '@/api/token';
+import { backgroundLocationFake, networkFake } from '@/platform/testing';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
+import { AppProvider } from '@/state/AppProvider';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { requestJson, signIn } from '../../sandbox/test-client';
+import { useTestSandbox } from '../../sandbox/testing';
+
+import { GeolocationProvider, useGeolocation } from './GeolocationProvider';
+import { readingStore } from './readingStore';
+import { useGeolocationTracker } from './useGeolocationTracker';
+import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
+
+const trackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
+
+const handle = useTestSandbox();
+
+let signedInEmail: string | undefined;
+
+// Stands in for the signed-in root: switches tracking on once shown.
+function SignedIn() {
+  const { turnOn } = useGeolocation();
+  const { user } = useAuth();
+  useEffect(() => {
+    signedInEmail = user?.email ?? undefined;
+    if (user) turnOn();
+  }, [user, turnOn]);
+  return null;
+}
+
+function TheApp({ children }: { children?: ReactNode }) {
+  return (
+    <GraphQLProvider value={createGraphQLClient()}>
+      <AuthProvider>
+        <AppProvider>
+          <GeolocationProvider trackingAdapter={trackingAdapter}>
+            <SignedIn />
+            {children}
+          </GeolocationProvider>
+        </AppProvider>
+      </AuthProvider>
+    </GraphQLProvider>
+  );
+}
+
+async function startApp() {
+  const view = render(<TheApp />);
+  await waitFor(() => expect(signedInEmail).toBe(DEMO_LOGIN.email));
+  await waitFor(() => expect(backgroundLocationFake.state.enabled).toBe(true));
+  return view;
+}
+
+async function receivedDatetimes(): Promise<string[]> {
+  const answer = await requestJson<{ readings: { datetime: string }[] }>(
+    handle.sandbox,
+    'GET',
+    `/__sandbox/readings?email=${encodeURIComponent(DEMO_LOGIN.email)}`,
+  );
+  return answer.body.readings.map(({ datetime }) => datetime);
+}
+
+async function storedDatetimes(): Promise<string[]> {
+  return (await readingStore.load()).map(({ reading }) => reading.datetime);
+}
+
+function emitAt(second: number): string {
+  const timestamp = new Date(Date.UTC(2024, 2, 1, 17, 5, second)).toISOString();
+  act(() => {
+    backgroundLocationFake.emitLocation({ timestamp });
+  });
+  return timestamp;
+}
+
+beforeEach(async () => {
+  signedInEmail = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await writeToken(await signIn(handle.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('tracking against the sandbox', () => {
+  it('delivers readings taken offline exactly once, in order, after a restart', async () => {
+    networkFake.goOffline();
+    const firstRun = await startApp();
+
+    const taken = [1, 2, 3, 4, 5].map(emitAt);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual(taken));
+    firstRun.unmount();
+
+    const secondRun = await startApp();
+    act(() => networkFake.goOnline());
+
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual(taken));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    // A further reconnection has nothing left to send.
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await receivedDatetimes()).toEqual(taken);
+    secondRun.unmount();
+  });
+
+  it('posts a reading at once while online', async () => {
+    const view = await startApp();
+    act(() => networkFake.emitCurrent());
+
+    const taken = emitAt(9);
+
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
+    expect(await storedDatetimes()).toEqual([]);
+    view.unmount();
+  });
+
+  it('keeps readings pending while the tracking API answers 500', async () => {
+    await requestJson(handle.sandbox, 'POST', '/__sandbox/faults', {
+      path: '/tracking/tolvane/batch/readings',
+      status: 500,
+      count: 1,
+    });
+    networkFake.goOffline();
+    const view = await startApp();
+    const taken = [1, 2].map(emitAt);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual(taken));
+
+    act(() => networkFake.goOnline());
+    await waitFor(async () => {
+      const faults = await requestJson<{ faults: unknown[] }>(
+        handle.sandbox,
+        'GET',
+        '/__sandbox/faults',
+      );
+      expect(faults.body.faults).toEqual([]);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await receivedDatetimes()).toEqual([]);
+    expect(await storedDatetimes()).toEqual(taken);
+
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual(taken));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    view.unmount();
+  });
+});

@@ -1,0 +1,197 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { post } from '@/api/rest';
+import { makeLocation, networkFake } from '@/platform/testing';
+import { useAuth } from '@/session/AuthProvider';
+import { AppProvider, useApp } from '@/state/AppProvider';
+import { useToast } from '@/state/ToastProvider';
+
+import { readingStore } from './readingStore';
+import type { Reading, ReadingUpload } from './types';
+import { useGeolocationTracker } from './useGeolocationTracker';
+
+jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/state/ToastProvider', () => ({ useToast: jest.fn() }));
+
+const mockedPost = jest.mocked(post);
+const show = jest.fn();
+const toast = { show, close: jest.fn() };
+const signedIn = { user: { id: 7, name: 'Ana', email: 'ana.lopez@example.mx', accounts: [] } };
+const signedOut = { user: undefined };
+
+function uploads(): ReadingUpload[] {
+  return mockedPost.mock.calls.map(([, options]) => JSON.parse(String(options?.body)));
+}
+
+function toasts(): string[] {
+  return show.mock.calls.map(([options]) => options.body);
+}
+
+function renderTracker({ developerMode = false } = {}) {
+  const view = renderHook(() => ({ track: useGeolocationTracker(), app: useApp() }), {
+    wrapper: ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>,
+  });
+  if (developerMode) act(() => view.result.current.app.toggleDeveloperMode());
+  return view;
+}
+
+async function storedDatetimes(): Promise<string[]> {
+  return (await readingStore.load()).map(({ reading }) => reading.datetime);
+}
+
+const at = (minute: number) => makeLocation({ timestamp: `2024-03-01T17:0${minute}:00.000Z` });
+
+beforeEach(() => {
+  mockedPost.mockReset();
+  show.mockReset();
+  jest.mocked(useAuth).mockReturnValue(signedIn as never);
+  jest.mocked(useToast).mockReturnValue(toast);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useGeolocationTracker', () => {
+  it('posts each location at once while online and keeps nothing', async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    const { result } = renderTracker();
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(result.current.app.isOnline).toBe(true));
+
+    act(() => result.current.track(at(1)));
+
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0]).toMatchObject({
+      email: ['ana.lopez@example.mx'],
+      readings: [{ datetime: '2024-03-01T17:01:00.000Z' }],
+    });
+    expect(await storedDatetimes()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps offline readings as they were at the event and sends them when back online', async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    const { result } = renderTracker({ developerMode: true });
+    act(() => networkFake.goOffline());
+
+    for (const minute of [1, 2, 3]) {
+      act(() =>
+        result.current.track({ ...at(minute), battery: { level: 0.3, isCharging: false } }),
+      );
+    }
+    await waitFor(() => expect(toasts()).toHaveLength(3));
+    expect(toasts()).toEqual([
+      'No tienes conexión, readings almacenados 1',
+      'No tienes conexión, readings almacenados 2',
+      'No tienes conexión, readings almacenados 3',
+    ]);
+    expect(mockedPost).not.toHaveBeenCalled();
+    expect(await storedDatetimes()).toHaveLength(3);
+
+    act(() => networkFake.goOnline());
+
+    await waitFor(() =>
+      expect(toasts()).toContain('Tu conexión ha vuelto, se han pulicado 3 readings'),
+    );
+    const [batch] = uploads();
+    expect(uploads()).toHaveLength(1);
+    expect(batch.readings.map((r: Reading) => r.datetime)).toEqual([
+      '2024-03-01T17:01:00.000Z',
+      '2024-03-01T17:02:00.000Z',
+      '2024-03-01T17:03:00.000Z',
+    ]);
+    // Offline on mobile data at the time, on Wi-Fi when sent.
+    expect(batch.readings[0].indicators).toMatchObject({
+      batteryLevel: 30,
+      wifiState: false,
+      wifiStrength: -1,
+    });
+    expect(result.current.app.trackingReadingsRef.current).toEqual(batch.readings);
+    expect(await storedDatetimes()).toEqual([]);
+  });
+
+  it('keeps a reading whose post failed, tells the user, and sends it on reconnection', async () => {
+    mockedPost.mockRejectedValueOnce(new Error('HTTP 500: boom'));
+    const { result } = renderTracker();
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(result.current.app.isOnline).toBe(true));
+
+    act(() => result.current.track(at(1)));
+
+    await waitFor(() => expect(toasts()).toEqual(['Error al enviar lectura: HTTP 500: boom']));
+    await waitFor(async () =>
+      expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']),
+    );
+
+    mockedPost.mockResolvedValue({ success: true });
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    expect(uploads()[1].readings.map((r) => r.datetime)).toEqual(['2024-03-01T17:01:00.000Z']);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+  });
+
+  it('keeps pending readings when the batch is refused, for the next flush', async () => {
+    mockedPost.mockRejectedValueOnce(new Error('HTTP 500: boom'));
+    const { result } = renderTracker();
+    act(() => networkFake.goOffline());
+    act(() => result.current.track(at(1)));
+    await waitFor(async () => expect(await storedDatetimes()).toHaveLength(1));
+
+    act(() => networkFake.goOnline());
+    await waitFor(() => expect(mockedPost).toHaveBeenCalledTimes(1));
+    expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']);
+
+    mockedPost.mockResolvedValue({ success: true });
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    expect(uploads()[1].readings.map((r) => r.datetime)).toEqual(['2024-03-01T17:01:00.000Z']);
+  });
+
+  it('sends nothing on reconnection with nothing pending, and says so in developer mode', async () => {
+    renderTracker({ developerMode: true });
+    act(() => networkFake.emitCurrent());
+
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Tu conexión ha vuelto, se han pulicado 0 readings']),
+    );
+    expect(mockedPost).not.toHaveBeenCalled();
+  });
+
+  it('shows what the tracking API stored in developer mode', async () => {
+    mockedPost.mockResolvedValue([
+      { datetime: '2024-03-01T17:01:00.000Z', lat: 19.43, lon: -99.13 },
+    ]);
+    const { result } = renderTracker({ developerMode: true });
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+
+    act(() => result.current.track(at(1)));
+
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()[1]).toBe(
+      'Reading enviado: 2024-03-01T17:01:00.000Z | lat: 19.43,lon: -99.13 | Totales: 1',
+    );
+  });
+
+  it('sends nothing without a signed-in user', async () => {
+    jest.mocked(useAuth).mockReturnValue(signedOut as never);
+    const { result } = renderTracker({ developerMode: true });
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(result.current.app.isOnline).toBe(true));
+
+    act(() => result.current.track(at(1)));
+
+    expect(toasts()).toEqual(['No se puede enviar reading, usuario es null']);
+    await act(async () => undefined);
+    expect(mockedPost).not.toHaveBeenCalled();
+    expect(await storedDatetimes()).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme';
+
+export type ErrorMessageProps = { message?: string; style?: StyleProp<ViewStyle> };
+
+export function ErrorMessage({ message, style }: ErrorMessageProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, style]}>
+      <Ionicons name="close-circle-sharp" size={14} color={colors.error} />
+      <Text style={[styles.text, { color: colors.error }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  text: { fontSize: 12 },
+});

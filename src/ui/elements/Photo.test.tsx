@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { theme } from '@/ui/theme';
+
+import { Photo, type PhotoProps } from './Photo';
+import { displayedSize } from './usePhotoSize';
+
+describe('displayedSize', () => {
+  const natural = { width: 400, height: 300 };
+
+  it.each([
+    [{ width: 200 }, { width: 200, height: 150 }],
+    [
+      { width: 200, reduceHeight: 0.8 },
+      { width: 200, height: 120 },
+    ],
+    [{}, { width: 360, height: 270 }],
+    [{ reduceWidth: 0.5 }, { width: 180, height: 135 }],
+    [
+      { width: 100, height: 90 },
+      { width: 100, height: 90 },
+    ],
+  ])('%j of a 400×300 image on a 360 wide window is %j', (sizing, expected) => {
+    expect(displayedSize(natural, 360, { uri: 'x', ...sizing })).toEqual(expected);
+  });
+});
+
+describe('Photo', () => {
+  let answer: (width: number, height: number) => void;
+  let fail: (error: unknown) => void;
+
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess, onFailure) => {
+      answer = onSuccess;
+      fail = onFailure ?? (() => undefined);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const shownSize = () => {
+    const { width, height, borderRadius } = StyleSheet.flatten(
+      screen.getByTestId('photo-image').props.style,
+    );
+    return { width, height, borderRadius };
+  };
+  const renderPhoto = (props: PhotoProps) =>
+    render(
+      <PaperProvider theme={theme}>
+        <Photo {...props} />
+      </PaperProvider>,
+    );
+
+  it('is 0 by 0 until the size is known, then keeps the aspect ratio', () => {
+    renderPhoto({ uri: 'file:///foto.jpg', width: 200, reduceHeight: 0.8, mode: 'circle' });
+    expect(shownSize()).toMatchObject({ width: 0, height: 0 });
+    act(() => answer(1000, 500));
+    expect(shownSize()).toEqual({ width: 200, height: 80, borderRadius: 100 });
+  });
+
+  it('logs a failed lookup and stays 0 by 0', () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPhoto({ uri: 'file:///perdida.jpg', width: 200 });
+    act(() => fail(new Error('not found')));
+    expect(shownSize()).toMatchObject({ width: 0, height: 0 });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('- [Photo] size lookup failed'));
+  });
+
+  it('offers a remove button only when given a handler', () => {
+    const onRemove = jest.fn();
+    const { rerender } = renderPhoto({ uri: 'a.jpg' });
+    expect(screen.queryByLabelText('Eliminar foto')).toBeNull();
+    rerender(
+      <PaperProvider theme={theme}>
+        <Photo uri="a.jpg" onRemove={onRemove} />
+      </PaperProvider>,
+    );
+    expect(screen.getByLabelText('Eliminar foto')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { trimString } from '@/ui/format';
+import { useAppTheme } from '@/ui/theme';
+
+import { chipColors, type ChipMode, type ChipVariant } from './chipColors';
+
+export type RegularChipProps = {
+  text: string;
+  trim?: number;
+  variant?: ChipVariant;
+  mode?: ChipMode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function RegularChip({
+  text,
+  trim,
+  variant,
+  mode = 'readonly',
+  onPress,
+  style,
+}: RegularChipProps) {
+  const { colors } = useAppTheme();
+  const { color, ...frame } = chipColors(colors, mode, variant);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: mode === 'selected' }}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.chip, frame, style]}
+    >
+      <Text style={[styles.text, { color }]}>{trimString(text, trim)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
+  text: { fontSize: 12 },
+});

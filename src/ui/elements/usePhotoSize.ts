@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { log } from '@/app/log';
+
+export type PhotoSizing = {
+  uri: string;
+  width?: number;
+  height?: number;
+  reduceWidth?: number;
+  reduceHeight?: number;
+};
+
+export type Size = { width: number; height: number };
+
+export function displayedSize(natural: Size, windowWidth: number, sizing: PhotoSizing): Size {
+  const { width, height, reduceWidth = 1, reduceHeight = 1 } = sizing;
+  const shownWidth = width ?? windowWidth * reduceWidth;
+  const shownHeight = height ?? (natural.height / (natural.width / shownWidth)) * reduceHeight;
+  return { width: shownWidth, height: shownHeight };
+}
+
+const UNKNOWN: Size = { width: 0, height: 0 };
+
+// The image stays 0 by 0 until its natural size is known, so it never flashes at a wrong ratio.
+export function usePhotoSize(sizing: PhotoSizing): Size {
+  const { uri, width, height, reduceWidth, reduceHeight } = sizing;
+  const { width: windowWidth } = useWindowDimensions();
+  const key = JSON.stringify([uri, width, height, reduceWidth, reduceHeight, windowWidth]);
+  const [measured, setMeasured] = useState<{ key: string; size: Size } | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (naturalWidth, naturalHeight) => {
+        if (!current) return;
+        const size = displayedSize({ width: naturalWidth, height: naturalHeight }, windowWidth, {
+          uri,
+          width,
+          height,
+          reduceWidth,
+          reduceHeight,
+        });
+        setMeasured({ key, size });
+      },
+      (error: unknown) => {
+        if (current) log('Photo', `size lookup failed: ${String(error)}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [key, uri, width, height, reduceWidth, reduceHeight, windowWidth]);
+
+  return measured?.key === key ? measured.size : UNKNOWN;
+}

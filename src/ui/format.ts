@@ -1,0 +1,66 @@
+import { format, getDay, getHours } from 'date-fns';
+import { es } from 'date-fns/locale';
+
+type DateInput = Date | string | number;
+
+function toDate(value: DateInput): Date {
+  return value instanceof Date ? value : new Date(value);
+}
+
+export function currentDateTime(): string {
+  return new Date().toISOString();
+}
+
+// The second argument is accepted for callers that pass a pattern, but the display format is fixed.
+export function dateTimeFormat(value: DateInput, _ignored?: unknown): string {
+  return format(toDate(value), 'd MMM h:mm a', { locale: es });
+}
+
+export function fullDateFormat(value?: DateInput | null): string {
+  const moment = value === undefined || value === null || value === '' ? new Date() : value;
+  return format(toDate(moment), 'yyyy-MM-dd HH:mm:ss');
+}
+
+// "xxx" rather than "XXX": the service expects a signed offset even at UTC, where "XXX" writes "Z".
+export function fullDateFormatTimeZone(): string {
+  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ssxxx");
+}
+
+export function shortDateFormat(value: DateInput): string {
+  return format(toDate(value), 'd MMM yyy', { locale: es });
+}
+
+export type DayRange = 'Lun - Vie' | 'Sab - Dom';
+export type TimeRange = 'day' | 'night';
+
+export function getCurentDateRange(): { dayRange: DayRange; timeRange: TimeRange } {
+  const now = new Date();
+  const weekday = getDay(now);
+  const hour = getHours(now);
+  return {
+    dayRange: weekday === 0 || weekday === 6 ? 'Sab - Dom' : 'Lun - Vie',
+    timeRange: hour > 6 && hour < 18 ? 'day' : 'night',
+  };
+}
+
+export function capitalizeWords<T>(text: T): T | string {
+  if (typeof text !== 'string') return text;
+  const words = text.split(' ');
+  if (words.some((word) => word === '')) return text;
+  return words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
+}
+
+export function trimString(text: string, limit?: number): string {
+  if (typeof limit !== 'number' || Number.isNaN(limit)) return text;
+  const cut = text.slice(0, limit);
+  return cut.length < text.length ? `${cut}...` : cut;
+}
+
+export const space = {
+  sm: 8,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  xxl: 40,
+  xxxl: 80,
+} as const;
