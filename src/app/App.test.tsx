@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   alertFake,
@@ -30,10 +31,9 @@ const signedInAnswers: StubAnswers = {
 };
 const unauthorized: StubAnswers = { GET_USER: { graphQLErrors: ['Unauthorized'] } };
 
-let seenPushData: unknown;
 function PushDataProbe() {
-  seenPushData = useApp().pushNotificationData;
-  return null;
+  const { pushNotificationData } = useApp();
+  return <Text testID="push-data">{JSON.stringify(pushNotificationData)}</Text>;
 }
 
 function renderRoot(answers: StubAnswers) {
@@ -181,7 +181,9 @@ describe('push messages', () => {
     pushFake.setInitialMessage(message);
     renderRoot(unauthorized);
     await landing();
-    await waitFor(() => expect(seenPushData).toEqual(message));
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('push-data').props.children)).toEqual(message),
+    );
   });
 });
 
