@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
@@ -32,6 +33,9 @@ function countingStore(): ReadingStorage & { bytesWritten: number; writes: numbe
     },
     async removeItem(key: string) {
       entries.delete(key);
+    },
+    async getAllKeys() {
+      return [...entries.keys()];
     },
   };
   return store;
@@ -78,7 +82,7 @@ export const trackingStorage: Benchmark = {
     try {
       const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
       const store = countingStore();
-      const queue = new ReadingQueue(store);
+      const queue = new ReadingQueue(store, randomUUID());
       const offline = new PendingReadings(queue);
       const readings = Array.from({ length: OFFLINE_READINGS }, (_, i) => reading(i));
 
@@ -89,7 +93,7 @@ export const trackingStorage: Benchmark = {
       const writesPerReading = store.writes / OFFLINE_READINGS;
       const readingBytes = JSON.stringify(reading(0)).length;
 
-      const restarted = new PendingReadings(new ReadingQueue(store));
+      const restarted = new PendingReadings(new ReadingQueue(store, randomUUID()));
       const loadStart = performance.now();
       await restarted.sync();
       const loadMs = performance.now() - loadStart;
@@ -116,14 +120,14 @@ export const trackingStorage: Benchmark = {
       const flushStart = performance.now();
       const sent = await restarted.flush(send);
       const flushMs = performance.now() - flushStart;
-      const left = (await new ReadingQueue(store).load()).length;
+      const left = (await new ReadingQueue(store, randomUUID()).load()).length;
 
       const bounded = countingStore();
-      const boundedQueue = new PendingReadings(new ReadingQueue(bounded));
+      const boundedQueue = new PendingReadings(new ReadingQueue(bounded, randomUUID()));
       const overflow = 500;
       for (let i = 0; i < MAX_STORED_READINGS + overflow; i += 1)
         await boundedQueue.add(reading(i));
-      const kept = (await new ReadingQueue(bounded).load()).length;
+      const kept = (await new ReadingQueue(bounded, randomUUID()).load()).length;
 
       return [
         {

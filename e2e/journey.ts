@@ -34,11 +34,9 @@ function recordNotifications(): void {
   Object.defineProperty(window, '__notifications', {
     value: {
       records,
+      // A real Notification runs its onclick handler and listeners for a dispatched click.
       click(index: number) {
-        const notification = shown[index];
-        const event = new Event('click');
-        notification.onclick?.call(notification, event);
-        notification.dispatchEvent(event);
+        shown[index].dispatchEvent(new Event('click'));
       },
     },
   });
@@ -129,9 +127,10 @@ export async function signIn(page: Page, login = DEMO): Promise<void> {
   await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
 }
 
-// The alert dialog the web build draws in place of a native alert.
+// The alert dialog the web build draws in place of a native alert. Paper's modal carries no dialog
+// role on web, so it is found by the test id the library gives it.
 export function alertDialog(page: Page) {
-  return page.getByRole('dialog');
+  return page.getByTestId('modal');
 }
 
 // Polls the sandbox until `read` gives what `done` accepts, and hands that back.
@@ -151,4 +150,41 @@ export async function waitFor<T>(
     )
     .toBe(true);
   return last as T;
+}
+
+export type RiskTint = {
+  // Share of the map's pixels tinted by a risk fill.
+  share: number;
+  // Distance of the tinted pixels' centre from the map's centre, as a share of the map's width.
+  offCentre: number;
+};
+
+// Every risk level fills in a yellow to red hue, so red is well above blue there, while the plain
+// map background is grey.
+export async function riskTint(page: Page): Promise<RiskTint> {
+  const box = await page.locator('canvas').first().boundingBox();
+  if (!box) return { share: 0, offCentre: 1 };
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) return { share: 0, offCentre: 1 };
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let tinted = 0;
+    let sumX = 0;
+    let sumY = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] - data[i + 2] <= 40) continue;
+      tinted += 1;
+      sumX += (i / 4) % width;
+      sumY += Math.floor(i / 4 / width);
+    }
+    if (tinted === 0) return { share: 0, offCentre: 1 };
+    const dx = sumX / tinted - width / 2;
+    const dy = sumY / tinted - height / 2;
+    return { share: tinted / (width * height), offCentre: Math.hypot(dx, dy) / width };
+  }, png.toString('base64'));
 }

@@ -149,14 +149,49 @@ export class SandboxControl {
     await this.call('POST', '/faults', fault);
   }
 
-  async push(message: PushMessage): Promise<number> {
-    const answer = await this.call<{ delivered: number }>('POST', '/push', message);
+  // The device tokens the message went to.
+  async push(message: PushMessage): Promise<string[]> {
+    const answer = await this.call<{ delivered: string[] }>('POST', '/push', message);
     return answer.delivered;
   }
 
   async pushTokensOf(email: string): Promise<string[]> {
     const answer = await this.call<{ byUser: Record<string, string[]> }>('GET', '/push/tokens');
     return answer.byUser[email] ?? [];
+  }
+
+  // What the risk service answers for a point, asked as a client would, to compare with the screen.
+  async riskZoneAt(
+    login: { email: string; password: string },
+    lat: number,
+    lon: number,
+  ): Promise<{ riskLevel: number; cells: { index: string; riskLevel: number }[] }> {
+    const signIn = await this.graphql<{ login: { token: string } }>(
+      'mutation SIGN_IN($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
+      login,
+    );
+    const zone = await this.graphql<{
+      riskZone: { riskLevel: number; cells: { index: string; riskLevel: number }[] };
+    }>(
+      'query GET_RISK_ZONE($lat: Float!, $lon: Float!) { riskZone(lat: $lat, lon: $lon) { riskLevel cells { index riskLevel } } }',
+      { lat, lon },
+      signIn.login.token,
+    );
+    return zone.riskZone;
+  }
+
+  private async graphql<T>(query: string, variables: object, token?: string): Promise<T> {
+    const response = await fetch(`${this.baseUrl}/api/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const answer = (await response.json()) as { data?: T; errors?: { message: string }[] };
+    if (!answer.data) throw new Error(`graphql: ${JSON.stringify(answer.errors)}`);
+    return answer.data;
   }
 
   async isPanicked(email: string): Promise<boolean> {

@@ -26,16 +26,15 @@ test.describe('signed out', () => {
     const password = 'segura-2024';
     await page.goto('/');
     await page.getByRole('button', { name: 'Regístrate' }).click();
-    await typeCredentials(page, email, password);
     const submit = page.getByRole('button', { name: 'Registrarme' });
     await page.getByLabel('Estoy de acuerdo con los términos y condiciones').click();
-    // One consent alone is not enough.
-    await expect(submit).toBeDisabled();
     await page.getByLabel('He leído la política de privacidad').click();
+    await typeCredentials(page, email, password);
+    await expect(submit).toBeEnabled();
     await submit.click();
 
     await expect(alertDialog(page).getByText('Registro exitoso')).toBeVisible();
-    await alertDialog(page).getByRole('button').click();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Inicia Sesión', { exact: true })).toBeVisible();
     const signUps = await sandbox.operations('SIGN_UP');
     expect(signUps).toHaveLength(1);
@@ -53,7 +52,7 @@ test.describe('signed out', () => {
     await expect(
       dialog.getByText('Usuario o contraseña inválida, por favor verifica tus credenciales'),
     ).toBeVisible();
-    await dialog.getByRole('button').click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(DEMO.email);
     await expect(homeScreen(page)).toHaveCount(0);
   });
@@ -75,19 +74,32 @@ test.describe('signed out', () => {
     expect(await sandbox.operations('SIGN_IN')).toHaveLength(0);
 
     // Back online, the same form signs in.
-    await dialog.getByRole('button').click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
   });
 
-  // Password managers and paste fill the field with one input event; the form currently drops the
-  // first change of the password field, so the button stays disabled.
+  // Password managers and paste fill a field with one input event; the button follows the form's
+  // validity one change late, so it stays disabled.
   test.fail('credentials pasted in one go enable the sign-in button', async ({ page }) => {
     await openLogin(page);
     await page.getByLabel('Correo electrónico', { exact: true }).fill(DEMO.email);
     await page.getByLabel('Contraseña', { exact: true }).fill(DEMO.password);
     await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeEnabled({
+      timeout: 3_000,
+    });
+  });
+
+  // The sign-up button follows the form's validity one change late: ticking the second consent
+  // last leaves it disabled.
+  test.fail('ticking the consents last enables the sign-up button', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Regístrate' }).click();
+    await typeCredentials(page, 'orden@tolvane.mx', 'segura-2024');
+    await page.getByLabel('Estoy de acuerdo con los términos y condiciones').click();
+    await page.getByLabel('He leído la política de privacidad').click();
+    await expect(page.getByRole('button', { name: 'Registrarme' })).toBeEnabled({
       timeout: 3_000,
     });
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useClient, type Client } from 'urql';
 
-import { alertFake, networkFake } from '@/platform/testing';
+import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
@@ -76,6 +76,31 @@ describe('AppProviders against the sandbox', () => {
     const nextClient = clients.at(-1)!;
     expect(nextClient.readQuery(GET_USER, {})?.data?.me ?? null).toBeNull();
     expect(await operationNames()).toEqual(expect.arrayContaining(['SIGN_IN', 'SIGN_OUT']));
+  });
+
+  it("shows the uploader's failure toast once signed in", async () => {
+    render(
+      <AppProviders>
+        <App />
+      </AppProviders>,
+    );
+    act(() => networkFake.emitCurrent());
+    await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
+    await fetch(`${context.sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/tracking/tolvane/batch/readings', status: 500 }),
+    });
+    await waitFor(() => expect(backgroundLocationFake.listenerCount('location')).toBe(1));
+
+    act(() => {
+      backgroundLocationFake.emitLocation();
+    });
+
+    expect(
+      await screen.findByText(/^Error al enviar lectura: /, {}, { timeout: 10000 }),
+    ).toBeTruthy();
   });
 
   it('refuses an offline sign-in without reaching the server', async () => {

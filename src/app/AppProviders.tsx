@@ -45,13 +45,17 @@ export function AppProviders({ children, createClient = createGraphQLClient }: A
           <ApolloProvider client={realtimeClient}>
             <AuthProvider onLogout={onLogout}>
               <AppProvider>
-                <GeolocationProvider trackingAdapter={trackingAdapter}>
-                  <PaperProvider theme={theme}>
-                    <ToastProvider>
-                      <InAppProvider>{children}</InAppProvider>
-                    </ToastProvider>
-                  </PaperProvider>
-                </GeolocationProvider>
+                {/* The tracking controller sits inside the toasts, so a failed reading upload can
+                    tell the user; it draws nothing, so the theme around it changes nothing else. */}
+                <PaperProvider theme={theme}>
+                  <ToastProvider>
+                    <InAppProvider>
+                      <GeolocationProvider trackingAdapter={trackingAdapter}>
+                        {children}
+                      </GeolocationProvider>
+                    </InAppProvider>
+                  </ToastProvider>
+                </PaperProvider>
               </AppProvider>
             </AuthProvider>
           </ApolloProvider>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
+import { addFault } from '@/api/testing/sandboxControl';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { theme } from '@/ui/theme';
@@ -14,7 +15,6 @@ import {
   advanceSeconds,
   emergencyConfigs,
   eventually,
-  injectFault,
   readingCount,
   renderWithApp,
   signIn,
@@ -85,50 +85,48 @@ describe('holding the assistance button', () => {
 
   it('sends one configuration and one position after 3 s, confirms, and hides 2 s later', async () => {
     await openHome();
-    console.log('STEP 1', Number(process.hrtime.bigint() / 1000000n));
     await pressIn();
-    console.log('STEP 2', Number(process.hrtime.bigint() / 1000000n));
     await advanceSeconds(3);
-    console.log('STEP 3', Number(process.hrtime.bigint() / 1000000n));
 
     await eventually(() => screen.getByText(CONFIRMED));
-    console.log('STEP 5', Number(process.hrtime.bigint() / 1000000n));
     expect(
       screen.getByText('Tu monitoreo estará activo por 48hrs. a partir de hoy.'),
     ).toBeOnTheScreen();
-    console.log('STEP 8', Number(process.hrtime.bigint() / 1000000n));
     expect(roundButtonColour()).toBe(theme.colors.darkPrimary);
-    console.log('STEP 9', Number(process.hrtime.bigint() / 1000000n));
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
-    console.log('STEP 10', Number(process.hrtime.bigint() / 1000000n));
 
     const configs = await emergencyConfigs(env.sandbox);
-    console.log('STEP 12', Number(process.hrtime.bigint() / 1000000n));
     expect(configs).toHaveLength(1);
-    console.log('STEP 13', Number(process.hrtime.bigint() / 1000000n));
     expect(configs[0]).toMatchObject({ email: DEMO_LOGIN.email, lat: 19.4204, lon: -99.1659 });
-    console.log('STEP 14', Number(process.hrtime.bigint() / 1000000n));
     expect(configs[0].date).toMatch(LOCAL_TIME_WITH_OFFSET);
-    console.log('STEP 15', Number(process.hrtime.bigint() / 1000000n));
     await eventually(async () => expect(await readingCount(env.sandbox)).toBe(1));
-    console.log('STEP 16', Number(process.hrtime.bigint() / 1000000n));
 
     // Still held: the release after the mark leaves the sheet to hide itself.
     await advanceSeconds(1);
-    console.log('STEP 19', Number(process.hrtime.bigint() / 1000000n));
     await release();
-    console.log('STEP 20', Number(process.hrtime.bigint() / 1000000n));
     expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
-    console.log('STEP 21', Number(process.hrtime.bigint() / 1000000n));
-    await advanceSeconds(1);
-    console.log('STEP 22', Number(process.hrtime.bigint() / 1000000n));
-    await eventually(() => expect(screen.queryByText(CONFIRMED)).toBeNull());
-    console.log('STEP 23', Number(process.hrtime.bigint() / 1000000n));
+    await advanceSeconds(2);
+    expect(screen.queryByText(CONFIRMED)).toBeNull();
 
     await advanceSeconds(5);
-    console.log('STEP 25', Number(process.hrtime.bigint() / 1000000n));
     expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
-    console.log('STEP 26', Number(process.hrtime.bigint() / 1000000n));
+  });
+
+  it('sends nothing when released a moment before the sheet reaches the mark', async () => {
+    await openHome();
+    await pressIn();
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    await release();
+    // The sheet's tick lands while it is closing, and renders before the close completes.
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await advanceSeconds(3);
+
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(screen.queryByText(COUNTING)).toBeNull();
   });
 
   it('sends nothing when the sheet is closed during the count', async () => {
@@ -136,7 +134,7 @@ describe('holding the assistance button', () => {
     await pressIn();
     await advanceSeconds(1);
     await act(async () => {
-      await SheetManager.hide('call-assistance');
+      void SheetManager.hide('call-assistance');
     });
     await advanceSeconds(5);
 
@@ -170,14 +168,15 @@ describe('holding the assistance button', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CALL_FAILED_TEXT));
-    await eventually(() => expect(screen.queryByText(COUNTING)).toBeNull());
+    await advanceSeconds(1);
+    expect(screen.queryByText(COUNTING)).toBeNull();
     expect(await emergencyConfigs(env.sandbox)).toEqual([]);
   });
 });
 
 describe('a refused assistance call', () => {
   it('shows the failure, changes nothing, and lets the user hold again', async () => {
-    await injectFault(env.sandbox, {
+    await addFault(env.sandbox, {
       path: '/tracking/tolvane/emergency/config/create',
       method: 'POST',
       status: 500,
@@ -196,9 +195,11 @@ describe('a refused assistance call', () => {
     expect(await readingCount(env.sandbox)).toBe(0);
 
     await act(async () => {
-      await SheetManager.hide('call-assistance');
+      void SheetManager.hide('call-assistance');
     });
     await release();
+    await advanceSeconds(1);
+    expect(screen.queryByText(COUNTING)).toBeNull();
     await pressIn();
     await advanceSeconds(3);
 

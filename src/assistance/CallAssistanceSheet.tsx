@@ -30,9 +30,11 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
 
   const totalSeconds = payload?.totalSeconds ?? 0;
   const [count, setCount] = useState(payload?.elapsedSeconds ?? 0);
-  const [counting, setCounting] = useState(true);
+  const [closed, setClosed] = useState(false);
   // Set as soon as the sheet starts closing, so a tick landing during the close animation sends nothing.
   const closingRef = useRef(false);
+  const sentRef = useRef(false);
+  const reachedMark = count >= totalSeconds;
 
   const hide = useCallback(() => {
     closingRef.current = true;
@@ -54,15 +56,15 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   const { mutate } = caller;
 
   useEffect(() => {
-    if (!counting) return;
+    if (reachedMark || closed) return;
     const id = setInterval(() => setCount((value) => value + 1), TICK_MS);
     return () => clearInterval(id);
-  }, [counting]);
+  }, [reachedMark, closed]);
 
+  // At most one request per opening of the sheet.
   useEffect(() => {
-    if (!counting || count < totalSeconds) return;
-    setCounting(false);
-    if (closingRef.current) return;
+    if (!reachedMark || sentRef.current || closingRef.current) return;
+    sentRef.current = true;
     const position = payload?.position;
     if (!user?.email || !position) {
       show({ body: CALL_FAILED_TEXT });
@@ -76,7 +78,7 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
       date: fullDateFormatTimeZone(),
     };
     mutate({ body: JSON.stringify(config) });
-  }, [count, counting, totalSeconds, payload, user, show, hide, mutate]);
+  }, [reachedMark, payload, user, show, hide, mutate]);
 
   useEffect(() => {
     if (!caller.isSuccess) return;
@@ -86,7 +88,7 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
 
   const onBeforeClose = () => {
     closingRef.current = true;
-    setCounting(false);
+    setClosed(true);
   };
 
   return (

@@ -22,7 +22,9 @@ const LON = -99.16771;
 const CELL = latLngToCell(LAT, LON, 9);
 
 async function googleRequests(): Promise<{ service: string; query: string }[]> {
-  const answer = await fetch(`${sandboxHandle.sandbox.url}/__sandbox/google-requests?service=geocode`);
+  const answer = await fetch(
+    `${sandboxHandle.sandbox.url}/__sandbox/google-requests?service=geocode`,
+  );
   return ((await answer.json()) as { requests: { service: string; query: string }[] }).requests;
 }
 
@@ -35,7 +37,9 @@ function zone(riskLevel: number, levels: number[]): StubAnswer {
 }
 
 function compass(props: Partial<RiskCompassProps> = {}) {
-  return <RiskCompass id="user-location" cell={CELL} lat={LAT} lon={LON} pause={false} {...props} />;
+  return (
+    <RiskCompass id="user-location" cell={CELL} lat={LAT} lon={LON} pause={false} {...props} />
+  );
 }
 
 afterEach(() => mapKitFake.reset());
@@ -61,7 +65,9 @@ describe('RiskCompass', () => {
       (feature) => feature.properties.color,
     );
     expect(colors).toEqual(['#ffd400', '#ac0639', '#eaeaea']);
-    expect(screen.getByTestId('map-fill-layer-hexagon-risk-compass-user-location').props.layerStyle).toEqual({
+    expect(
+      screen.getByTestId('map-fill-layer-hexagon-risk-compass-user-location').props.layerStyle,
+    ).toEqual({
       fillColor: ['get', 'color'],
       fillOpacity: 0.3,
     });
@@ -69,10 +75,26 @@ describe('RiskCompass', () => {
   });
 
   it.each([
-    ['a time-out', { error: new Error('Aborted') }, 'Error de conexión: No fue posible alcanzar el servicio'],
-    ['another network error', { error: new Error('Network request failed') }, 'Problemas al cargar esta información'],
-    ['a server error', { graphQLErrors: ['Internal server error'] }, 'Problemas al cargar esta información'],
-    ['an answer without a zone', { data: { riskZone: null } }, 'Problemas al cargar esta información'],
+    [
+      'a time-out',
+      { error: new Error('Aborted') },
+      'Error de conexión: No fue posible alcanzar el servicio',
+    ],
+    [
+      'another network error',
+      { error: new Error('Network request failed') },
+      'Problemas al cargar esta información',
+    ],
+    [
+      'a server error',
+      { graphQLErrors: ['Internal server error'] },
+      'Problemas al cargar esta información',
+    ],
+    [
+      'an answer without a zone',
+      { data: { riskZone: null } },
+      'Problemas al cargar esta información',
+    ],
   ] as const)('shows %s in the card and draws no hexagons', async (_case, answer, text) => {
     const { client } = stubGraphQLClient({ GET_RISK_ZONE: answer });
     renderWithMapProviders(compass(), client);

@@ -44,7 +44,7 @@ function RiskCompassView({
   onGoToRouterPress,
 }: RiskCompassProps) {
   const { colors } = useAppTheme();
-  const point = { lat, lon }; void useCellPoint;
+  const point = useCellPoint(cell, lat, lon);
   const hasPoint = point.lat !== null && point.lon !== null;
 
   const address = useReverseGeocoding(point, !pause);
@@ -103,7 +103,7 @@ function RiskCompassView({
 export const RiskCompass = memo(
   RiskCompassView,
   (previous, next) =>
-    previous.lat === next.lat &&
+    previous.cell === next.cell &&
     previous.pause === next.pause &&
     previous.showGoToRouterButton === next.showGoToRouterButton &&
     previous.onGoToRouterPress === next.onGoToRouterPress,

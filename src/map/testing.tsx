@@ -8,7 +8,9 @@ import { theme } from '@/ui/theme';
 
 // Query cache, GraphQL client and the theme with its portal host: what the map's pieces need.
 export function renderWithMapProviders(ui: ReactElement, client: Client) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <GraphQLProvider value={client}>

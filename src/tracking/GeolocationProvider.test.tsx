@@ -53,12 +53,17 @@ describe('GeolocationProvider', () => {
     await waitFor(() => expect(result.current.geolocation.enabled).toBe(true));
 
     expect(backgroundLocationFake.configs).toHaveLength(1);
-    expect(backgroundLocationFake.configs[0]).toMatchObject({
+    expect(backgroundLocationFake.configs[0]).toEqual({
       desiredAccuracy: 'high',
       distanceFilter: 10,
       stopTimeout: 5,
+      debug: false,
+      logLevel: 'verbose',
       stopOnTerminate: false,
       startOnBoot: true,
+      foregroundService: true,
+      showsBackgroundLocationIndicator: false,
+      preventSuspend: true,
       enableHeadless: true,
       backgroundPermissionRationale: {
         title:
@@ -93,7 +98,8 @@ describe('GeolocationProvider', () => {
     },
   );
 
-  it('stops the service when switched off', async () => {
+  it('stops the service when switched off, logging both switches', async () => {
+    const logged = jest.spyOn(console, 'log');
     const { result } = renderController();
     act(() => result.current.geolocation.turnOn());
     await waitFor(() => expect(backgroundLocationFake.state.enabled).toBe(true));
@@ -102,6 +108,8 @@ describe('GeolocationProvider', () => {
 
     await waitFor(() => expect(backgroundLocationFake.state.enabled).toBe(false));
     expect(backgroundLocationFake.calls.at(-1)).toBe('stop');
+    expect(logged).toHaveBeenCalledWith('- [turnOn] starting tracking');
+    expect(logged).toHaveBeenCalledWith('- [turnOff] stoping tracking');
   });
 
   // Tracking starts granted first, so the later report is seen to change the state.

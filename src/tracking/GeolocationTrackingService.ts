@@ -16,6 +16,8 @@ export interface DeviceInfo {
 }
 
 export interface PostReadingCallbacks {
+  // Awaited with the formatted reading just before it is posted, so the caller can keep it safe.
+  beforePost?: (reading: Reading) => Promise<void>;
   onSuccess?: (answer: unknown) => void;
   // `reading` is given only when the post itself failed, so the caller can keep it.
   onError?: (reading: Reading | undefined, error: Error) => void;
@@ -107,6 +109,7 @@ export class GeolocationTrackingService {
       ]);
       const body = uploadBody(info.uniqueId, email, [formatted]);
       reading = formatted;
+      if (typeof callbacks.beforePost === 'function') await callbacks.beforePost(formatted);
       answer = await GeolocationTrackingService.post({ body });
       log('postReading', 'reading posted', answer);
     } catch (error) {
@@ -134,24 +137,34 @@ export class GeolocationTrackingService {
 
   // Without a screen nobody else keeps the reading, so one that cannot be posted is stored for
   // the interactive uploader to send later.
-  static async headlessPostReading(location: LocationEvent, email: string): Promise<void> {
-    let unsent: Reading | undefined;
-    await GeolocationTrackingService.postReading(location, email, {
-      onError: (reading) => {
-        unsent = reading;
-      },
-    });
-    if (!unsent) return;
-    try {
-      await GeolocationTrackingService.storeReadings([unsent]);
-    } catch (error) {
-      logError('headlessPostReading', 'could not store the reading', error);
-    }
+  static headlessPostReading(location: LocationEvent, email: string): Promise<void> {
+    return postReadingOrStore(location, email, 'headlessPostReading');
   }
 
-  // Resolves with the readings' numbers in the persistent queue; rejects when storage fails.
-  static storeReadings(readings: Reading[]): Promise<number[]> {
+  // Resolves with the readings' keys in the persistent queue; rejects when storage fails.
+  static storeReadings(readings: Reading[]): Promise<string[]> {
     log('storeReadings', 'storing readings');
     return readingStore.addAll(readings);
+  }
+}
+
+// Posts one reading outside the uploader; one whose post fails is stored for the uploader's next
+// flush rather than lost. Never rejects.
+export async function postReadingOrStore(
+  location: LocationEvent,
+  email: string,
+  operation: string,
+): Promise<void> {
+  let unsent: Reading | undefined;
+  await GeolocationTrackingService.postReading(location, email, {
+    onError: (reading) => {
+      unsent = reading;
+    },
+  });
+  if (!unsent) return;
+  try {
+    await GeolocationTrackingService.storeReadings([unsent]);
+  } catch (error) {
+    logError(operation, 'could not store the reading', error);
   }
 }

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
@@ -27,7 +28,9 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 }
 
 async function storedTimes(): Promise<string[]> {
-  return (await new ReadingQueue(keyValueStore).load()).map(({ reading: r }) => r.datetime);
+  return (await new ReadingQueue(keyValueStore, uuid.randomUUID()).load()).map(
+    ({ reading: r }) => r.datetime,
+  );
 }
 
 let queue: ReadingQueue;
@@ -39,7 +42,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  queue = new ReadingQueue(keyValueStore);
+  queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
 });
 
 afterEach(() => {
@@ -99,6 +102,52 @@ describe('PendingReadings', () => {
     expect(await storedTimes()).toEqual([]);
   });
 
+  it('stores a reading posted on its own and leaves it out of flushes until its post ends', async () => {
+    const pending = new PendingReadings(queue);
+    const accepted = await pending.posting(reading(1));
+    const refused = await pending.posting(reading(2));
+    expect(await storedTimes()).toEqual(times([reading(1), reading(2)]));
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+
+    await pending.flush(send);
+    await accepted.accepted();
+    refused.failed();
+    await pending.flush(send);
+
+    expect(send.mock.calls.map(([readings]) => times(readings))).toEqual([[], times([reading(2)])]);
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it('does not take a reading back from storage once its own post was accepted', async () => {
+    // The listing that a flush starts with is held until the post has been accepted.
+    const listing = deferred();
+    let held = false;
+    const slowQueue = new ReadingQueue(
+      {
+        getItem: (key) => keyValueStore.getItem(key),
+        setItem: (key, value) => keyValueStore.setItem(key, value),
+        removeItem: (key) => keyValueStore.removeItem(key),
+        getAllKeys: async () => {
+          if (held) await listing.promise;
+          return keyValueStore.getAllKeys();
+        },
+      },
+      uuid.randomUUID(),
+    );
+    const pending = new PendingReadings(slowQueue);
+    const posted = await pending.posting(reading(1));
+    held = true;
+    const send = jest.fn(async (_readings: Reading[]) => undefined);
+
+    const flushed = pending.flush(send);
+    const removed = posted.accepted();
+    listing.resolve();
+    await Promise.all([flushed, removed]);
+
+    expect(send.mock.calls).toEqual([[[]]]);
+    expect(await storedTimes()).toEqual([]);
+  });
+
   it('asks to send an empty list when nothing is pending', async () => {
     const send = jest.fn(async (_readings: Reading[]) => undefined);
     await expect(new PendingReadings(queue).flush(send)).resolves.toEqual([]);
@@ -109,7 +158,7 @@ describe('PendingReadings', () => {
     const earlier = new PendingReadings(queue);
     await Promise.all([1, 2, 3].map((n) => earlier.add(reading(n))));
 
-    const restarted = new PendingReadings(new ReadingQueue(keyValueStore));
+    const restarted = new PendingReadings(new ReadingQueue(keyValueStore, uuid.randomUUID()));
     await restarted.sync();
     expect(restarted.length).toBe(3);
     const send = jest.fn(async (_readings: Reading[]) => undefined);

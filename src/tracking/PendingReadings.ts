@@ -8,9 +8,26 @@ const MAX_READINGS_PER_REQUEST = 500;
 
 interface PendingEntry {
   reading: Reading;
-  // Its number in the persistent queue; absent while (or because) storing it has not succeeded.
-  seq?: number;
+  // Its key in the persistent queue; absent while (or because) storing it has not succeeded.
+  key?: string;
   stored: Promise<void>;
+  // Being posted on its own; no flush sends it meanwhile.
+  inFlight: boolean;
+}
+
+// A reading stored before its own post; the post's outcome decides what becomes of it.
+export interface PostingReading {
+  // The tracking API accepted it: it leaves the list and storage.
+  accepted(): Promise<void>;
+  // It was not sent: the next flush takes it.
+  failed(): void;
+}
+
+function byStorageOrder(a: PendingEntry, b: PendingEntry): number {
+  if (a.key === b.key) return 0;
+  if (a.key === undefined) return 1;
+  if (b.key === undefined) return -1;
+  return a.key < b.key ? -1 : 1;
 }
 
 // The uploader's pending list: readings not yet accepted by the tracking API, held in memory
@@ -26,8 +43,9 @@ export class PendingReadings {
     private readonly capacity: number = MAX_STORED_READINGS,
   ) {}
 
+  // Readings waiting for a flush; those being posted on their own are not counted.
   get length(): number {
-    return this.entries.length;
+    return this.entries.filter((entry) => !entry.inFlight).length;
   }
 
   // Adds the reading once it is ready, keeping the order in which readings were handed in even
@@ -38,13 +56,30 @@ export class PendingReadings {
     // Its failure is reported through `added`, however late the list gets to it.
     ready.catch(() => undefined);
     const added = this.arrivals.then(async () => {
-      const entry = this.push(await ready);
-      return { entry, length: this.entries.length };
+      const entry = this.push(await ready, false);
+      return { entry, length: this.length };
     });
     this.arrivals = added.catch(() => undefined);
     return added.then(async ({ entry, length }) => {
       await entry.stored;
       return length;
+    });
+  }
+
+  // Stores a reading that is about to be posted on its own, so that a crash during the post loses
+  // nothing; resolves once it is stored (or storing it has failed, which is logged).
+  posting(reading: Reading): Promise<PostingReading> {
+    const added = this.arrivals.then(() => this.push(reading, true));
+    this.arrivals = added;
+    return added.then(async (entry) => {
+      await entry.stored;
+      return {
+        // In the lane, so that a sync under way cannot take it back in from storage once gone.
+        accepted: () => this.inLane(() => this.settle([entry])),
+        failed: () => {
+          entry.inFlight = false;
+        },
+      };
     });
   }
 
@@ -71,40 +106,38 @@ export class PendingReadings {
       return;
     }
     await Promise.all(this.entries.map((entry) => entry.stored));
-    const known = new Set(this.entries.map((entry) => entry.seq));
+    const known = new Set(this.entries.map((entry) => entry.key));
     const found: PendingEntry[] = stored
-      .filter(({ seq }) => !known.has(seq))
-      .map(({ seq, reading }) => ({ seq, reading, stored: Promise.resolve() }));
+      .filter(({ key }) => !known.has(key))
+      .map(({ key, reading }) => ({ key, reading, stored: Promise.resolve(), inFlight: false }));
     if (found.length === 0) return;
     // Stored readings in arrival order; any that could not be stored go last.
-    this.entries = [...found, ...this.entries].sort(
-      (a, b) => (a.seq ?? Infinity) - (b.seq ?? Infinity),
-    );
+    this.entries = [...found, ...this.entries].sort(byStorageOrder);
     this.trim();
   }
 
   // Stores the pending readings whose storing failed, through `store`, which gives back their
-  // numbers. Called when the uploader goes away.
-  async storeUnsaved(store: (readings: Reading[]) => Promise<number[]>): Promise<void> {
+  // keys. Called when the uploader goes away.
+  async storeUnsaved(store: (readings: Reading[]) => Promise<string[]>): Promise<void> {
     await this.arrivals;
     await Promise.all(this.entries.map((entry) => entry.stored));
-    const unsaved = this.entries.filter((entry) => entry.seq === undefined);
+    const unsaved = this.entries.filter((entry) => entry.key === undefined);
     if (unsaved.length === 0) return;
     try {
-      const seqs = await store(unsaved.map((entry) => entry.reading));
-      seqs.forEach((seq, index) => {
-        unsaved[index].seq = seq;
+      const keys = await store(unsaved.map((entry) => entry.reading));
+      keys.forEach((key, index) => {
+        unsaved[index].key = key;
       });
     } catch (error) {
       logError('storeReadings', `could not store ${unsaved.length} pending readings`, error);
     }
   }
 
-  private push(reading: Reading): PendingEntry {
-    const entry: PendingEntry = { reading, stored: Promise.resolve() };
+  private push(reading: Reading, inFlight: boolean): PendingEntry {
+    const entry: PendingEntry = { reading, stored: Promise.resolve(), inFlight };
     entry.stored = this.queue.add(reading).then(
-      (seq) => {
-        entry.seq = seq;
+      (key) => {
+        entry.key = key;
       },
       (error: unknown) => {
         logError('storeReadings', 'could not store a pending reading', error);
@@ -124,7 +157,7 @@ export class PendingReadings {
   private async flushOnce(send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
     await this.arrivals;
     await this.syncOnce();
-    const batch = [...this.entries];
+    const batch = this.entries.filter((entry) => !entry.inFlight);
     if (batch.length === 0) {
       await send([]);
       return [];
@@ -150,9 +183,9 @@ export class PendingReadings {
     const done = new Set(chunk);
     this.entries = this.entries.filter((entry) => !done.has(entry));
     await Promise.all(chunk.map((entry) => entry.stored));
-    const seqs = chunk.flatMap((entry) => (entry.seq === undefined ? [] : [entry.seq]));
+    const keys = chunk.flatMap((entry) => (entry.key === undefined ? [] : [entry.key]));
     try {
-      await this.queue.remove(seqs);
+      await this.queue.remove(keys);
     } catch (error) {
       // They stay stored and go out again after a restart: sent twice rather than lost.
       logError('storeReadings', 'could not remove sent readings from storage', error);

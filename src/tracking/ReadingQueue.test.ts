@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
@@ -14,6 +15,7 @@ function countingStorage(): ReadingStorage & { writes: number; bytes: number } {
     bytes: 0,
     getItem: (key: string) => keyValueStore.getItem(key),
     removeItem: (key: string) => keyValueStore.removeItem(key),
+    getAllKeys: () => keyValueStore.getAllKeys(),
     setItem(key: string, value: string) {
       storage.writes += 1;
       storage.bytes += key.length + value.length;
@@ -49,11 +51,11 @@ afterEach(() => {
 
 describe('ReadingQueue', () => {
   it('gives back what an earlier run stored, oldest first', async () => {
-    const earlierRun = new ReadingQueue(keyValueStore);
+    const earlierRun = new ReadingQueue(keyValueStore, uuid.randomUUID());
     await earlierRun.add(reading(1));
     await earlierRun.addAll([reading(2), reading(3)]);
 
-    const stored = await new ReadingQueue(keyValueStore).load();
+    const stored = await new ReadingQueue(keyValueStore, uuid.randomUUID()).load();
 
     expect(datetimes(stored)).toEqual(datetimes([1, 2, 3].map((m) => ({ reading: reading(m) }))));
     expect(stored.map(({ reading: { indicators } }) => indicators)).toEqual([
@@ -65,7 +67,7 @@ describe('ReadingQueue', () => {
 
   it('writes the same small amount per reading however many are stored', async () => {
     const storage = countingStorage();
-    const queue = new ReadingQueue(storage);
+    const queue = new ReadingQueue(storage, uuid.randomUUID());
     await queue.add(reading(0));
     const first = { writes: storage.writes, bytes: storage.bytes };
     await queue.addAll(Array.from({ length: 300 }, (_, i) => reading(i % 60)));
@@ -73,22 +75,54 @@ describe('ReadingQueue', () => {
     await queue.add(reading(0));
 
     expect(storage.writes - before.writes).toBe(first.writes);
-    // Only the numbers in the key and the counter grow longer.
-    expect(storage.bytes - before.bytes).toBeLessThanOrEqual(first.bytes + 8);
-    expect(first.bytes).toBeLessThan(JSON.stringify(template).length + 80);
+    expect(storage.bytes - before.bytes).toBe(first.bytes);
+    expect(first.bytes).toBeLessThan(JSON.stringify(template).length + 100);
   });
 
-  it('numbers concurrent additions apart, so none overwrites another', async () => {
-    const queue = new ReadingQueue(keyValueStore);
-    const seqs = await Promise.all([1, 2, 3, 4].map((m) => queue.add(reading(m))));
+  it('keys concurrent additions apart, so none overwrites another', async () => {
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    const keys = await Promise.all([1, 2, 3, 4].map((m) => queue.add(reading(m))));
 
-    expect(new Set(seqs).size).toBe(4);
-    expect(datetimes(await queue.load())).toHaveLength(4);
+    expect(new Set(keys).size).toBe(4);
+    expect(datetimes(await queue.load())).toEqual(
+      datetimes([1, 2, 3, 4].map((m) => ({ reading: reading(m) }))),
+    );
+  });
+
+  it('never collides with another runtime writing at the same moment, and loads in arrival order', async () => {
+    // The app and the background handler each hold their own queue over the one store.
+    const app = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    const background = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    await Promise.all([app.add(reading(1)), background.add(reading(2))]);
+    now.mockReturnValue(1_001);
+    await background.add(reading(3));
+    now.mockReturnValue(1_002);
+    await app.add(reading(4));
+
+    const stored = datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load());
+
+    expect([...stored].sort()).toEqual(
+      datetimes([1, 2, 3, 4].map((m) => ({ reading: reading(m) }))),
+    );
+    expect(stored.slice(2)).toEqual(datetimes([3, 4].map((m) => ({ reading: reading(m) }))));
+  });
+
+  it('keeps arrival order within a runtime when the clock goes back', async () => {
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    const now = jest.spyOn(Date, 'now').mockReturnValue(5_000);
+    await queue.add(reading(1));
+    now.mockReturnValue(4_000);
+    await queue.addAll([reading(2), reading(3)]);
+
+    expect(datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load())).toEqual(
+      datetimes([1, 2, 3].map((m) => ({ reading: reading(m) }))),
+    );
   });
 
   it('keeps only the newest readings and logs how many it dropped', async () => {
     const logged = jest.spyOn(console, 'log');
-    const queue = new ReadingQueue(keyValueStore, 3);
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID(), 3);
     await queue.addAll([1, 2, 3, 4, 5].map(reading));
 
     expect(datetimes(await queue.load())).toEqual(
@@ -104,7 +138,7 @@ describe('ReadingQueue', () => {
   });
 
   it('removes exactly the readings it is told, and only those', async () => {
-    const queue = new ReadingQueue(keyValueStore);
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
     const seqs = await queue.addAll([1, 2, 3, 4].map(reading));
     await queue.remove([seqs[0], seqs[1], seqs[3]]);
     await queue.add(reading(5));
@@ -115,36 +149,22 @@ describe('ReadingQueue', () => {
   });
 
   it('discards an unreadable entry and keeps the rest', async () => {
-    const queue = new ReadingQueue(keyValueStore);
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
     const [, broken] = await queue.addAll([1, 2, 3].map(reading));
-    keyValueStoreFake.seed({ [`tolvane-reading-${broken}`]: '{"datetime": 5' });
+    keyValueStoreFake.seed({ [broken]: '{"datetime": 5' });
 
     expect(datetimes(await queue.load())).toEqual(
       datetimes([1, 3].map((m) => ({ reading: reading(m) }))),
     );
-    expect(keyValueStoreFake.snapshot()[`tolvane-reading-${broken}`]).toBeUndefined();
+    expect(keyValueStoreFake.snapshot()[broken]).toBeUndefined();
   });
 
-  it('neither hides nor overwrites a reading whose counter update was lost', async () => {
-    const queue = new ReadingQueue(keyValueStore);
-    const [seq] = await queue.addAll([reading(1)]);
-    // The entry after it was written but the counter still points at it.
-    keyValueStoreFake.seed({ [`tolvane-reading-${seq + 1}`]: JSON.stringify(reading(2)) });
-    await queue.add(reading(3));
+  it('bounds the store on its first write even when another runtime filled it', async () => {
+    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).addAll([1, 2, 3].map(reading));
+    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).add(reading(4));
 
-    expect(datetimes(await queue.load())).toEqual(
-      datetimes([1, 2, 3].map((m) => ({ reading: reading(m) }))),
-    );
-  });
-
-  it('recovers from broken counters without losing stored readings', async () => {
-    const queue = new ReadingQueue(keyValueStore);
-    await queue.addAll([1, 2].map(reading));
-    keyValueStoreFake.seed({ 'tolvane-readings-tail': 'garbage', 'tolvane-readings-head': '-4' });
-    await queue.add(reading(3));
-
-    expect(datetimes(await queue.load())).toEqual(
-      datetimes([1, 2, 3].map((m) => ({ reading: reading(m) }))),
+    expect(datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load())).toEqual(
+      datetimes([2, 3, 4].map((m) => ({ reading: reading(m) }))),
     );
   });
 });

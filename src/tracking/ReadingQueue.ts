@@ -3,29 +3,21 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { Reading } from './types';
 
-export type ReadingStorage = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
+export type ReadingStorage = Pick<
+  KeyValueStore,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'
+>;
 
 export interface StoredReading {
-  seq: number;
+  key: string;
   reading: Reading;
 }
 
 export const MAX_STORED_READINGS = 10_000;
 
 const ENTRY_PREFIX = 'tolvane-reading-';
-const HEAD_KEY = 'tolvane-readings-head';
-const TAIL_KEY = 'tolvane-readings-tail';
 // Storage calls issued together; keeps a large queue from flooding the platform bridge.
 const BATCH = 200;
-
-function entryKey(seq: number): string {
-  return ENTRY_PREFIX + seq;
-}
-
-function parseCounter(value: string | null): number {
-  const parsed = value === null ? NaN : Number(value);
-  return Number.isSafeInteger(parsed) && parsed >= 0 ? parsed : 0;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -50,10 +42,6 @@ function parseReading(value: string): Reading | null {
   return null;
 }
 
-function seqRange(from: number, to: number): number[] {
-  return Array.from({ length: Math.max(0, to - from) }, (_, index) => from + index);
-}
-
 async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
   const results: R[] = [];
   for (let start = 0; start < items.length; start += BATCH) {
@@ -62,113 +50,115 @@ async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R
   return results;
 }
 
-// Readings waiting for upload, kept across restarts. Each reading is its own storage entry,
-// numbered in arrival order, so adding one never rewrites the others; two small counters
-// mark the oldest and the next number. Only the newest `capacity` readings are kept.
+// Readings waiting for upload, kept across restarts. Each reading is its own storage entry, so
+// adding one never rewrites the others. The background handler and the app run in separate
+// runtimes that may write at the same moment, so a key holds no shared counter: it is a time
+// stamp that never goes back within a runtime, a counter for the same millisecond and a random
+// tag of the runtime, fixed-width so that keys sort in arrival order.
+// Only the newest `capacity` readings are kept.
 export class ReadingQueue {
   private last: Promise<unknown> = Promise.resolve();
+  private stamp = 0;
+  private count = 0;
+  // The stored keys, oldest first, as last listed plus what this queue has written since;
+  // lets a write drop the oldest reading without listing the store again.
+  private keys: string[] | undefined;
 
+  // `tag` must be unique to this runtime (a random UUID).
   constructor(
     private readonly storage: ReadingStorage,
+    private readonly tag: string,
     private readonly capacity: number = MAX_STORED_READINGS,
   ) {}
 
-  // Resolves with the reading's number once it is stored; rejects when storage fails.
-  add(reading: Reading): Promise<number> {
+  // Resolves with the reading's key once it is stored; rejects when storage fails.
+  add(reading: Reading): Promise<string> {
     return this.exclusive(() => this.write(reading));
   }
 
   // Stores the readings in order; on failure the ones before the failing one stay stored.
-  addAll(readings: readonly Reading[]): Promise<number[]> {
+  addAll(readings: readonly Reading[]): Promise<string[]> {
     return this.exclusive(async () => {
-      const seqs: number[] = [];
-      for (const reading of readings) seqs.push(await this.write(reading));
-      return seqs;
+      const keys: string[] = [];
+      for (const reading of readings) keys.push(await this.write(reading));
+      return keys;
     });
   }
 
   // Every stored reading, oldest first. Entries that cannot be read back are removed.
   load(): Promise<StoredReading[]> {
     return this.exclusive(async () => {
-      const range = await this.readRange();
-      let { head } = range;
-      const tail = await this.catchUpTail(range.tail);
-      if (tail - head > this.capacity) head = await this.dropOldest(head, tail);
-      const seqs = seqRange(head, tail);
-      const values = await inBatches(seqs, (seq) => this.storage.getItem(entryKey(seq)));
+      const keys = await this.listKeys();
+      const values = await inBatches(keys, (key) => this.storage.getItem(key));
       const stored: StoredReading[] = [];
-      const broken: number[] = [];
+      const broken: string[] = [];
       values.forEach((value, index) => {
         if (value === null) return;
         const reading = parseReading(value);
-        if (reading) stored.push({ seq: seqs[index], reading });
-        else broken.push(seqs[index]);
+        if (reading) stored.push({ key: keys[index], reading });
+        else broken.push(keys[index]);
       });
       if (broken.length > 0) {
         logError('storeReadings', `discarding ${broken.length} unreadable stored readings`);
-        await inBatches(broken, (seq) => this.storage.removeItem(entryKey(seq)));
+        await this.forget(broken);
       }
       return stored;
     });
   }
 
   // Called once the tracking API has accepted these readings.
-  remove(seqs: readonly number[]): Promise<void> {
-    return this.exclusive(async () => {
-      await inBatches(seqs, (seq) => this.storage.removeItem(entryKey(seq)));
-      const removed = new Set(seqs);
-      const { head: first, tail } = await this.readRange();
-      let head = first;
-      while (
-        head < tail &&
-        (removed.has(head) || (await this.storage.getItem(entryKey(head))) === null)
-      ) {
-        head += 1;
-      }
-      if (head !== first) await this.storage.setItem(HEAD_KEY, String(head));
-    });
+  remove(keys: readonly string[]): Promise<void> {
+    return this.exclusive(() => this.forget(keys));
   }
 
-  private async write(reading: Reading): Promise<number> {
-    const range = await this.readRange();
-    const seq = await this.catchUpTail(range.tail);
-    await this.storage.setItem(entryKey(seq), JSON.stringify(reading));
-    await this.storage.setItem(TAIL_KEY, String(seq + 1));
-    if (seq + 1 - range.head > this.capacity) await this.dropOldest(range.head, seq + 1);
-    return seq;
+  private async write(reading: Reading): Promise<string> {
+    const keys = this.keys ?? (await this.listKeys());
+    const key = this.nextKey();
+    await this.storage.setItem(key, JSON.stringify(reading));
+    keys.push(key);
+    await this.dropOldest(keys);
+    return key;
   }
 
-  private async readRange(): Promise<{ head: number; tail: number }> {
-    const [head, tail] = (
-      await Promise.all([this.storage.getItem(HEAD_KEY), this.storage.getItem(TAIL_KEY)])
-    ).map(parseCounter);
-    return { head, tail: Math.max(head, tail) };
+  private nextKey(): string {
+    this.stamp = Math.max(this.stamp, Date.now());
+    this.count += 1;
+    const stamp = String(this.stamp).padStart(15, '0');
+    const count = this.count.toString(36).padStart(8, '0');
+    return `${ENTRY_PREFIX}${stamp}-${count}-${this.tag}`;
   }
 
-  // The tail counter is written after its entry; if that write was lost, the entry already
-  // exists and must neither be overwritten nor stay invisible.
-  private async catchUpTail(tail: number): Promise<number> {
-    let next = tail;
-    while ((await this.storage.getItem(entryKey(next))) !== null) next += 1;
-    if (next !== tail) await this.storage.setItem(TAIL_KEY, String(next));
-    return next;
+  // Keys written after seeing another runtime's newest one sort after it, even within its millisecond.
+  private follow(newest: string | undefined): void {
+    const [stamp, count] = (newest ?? '').slice(ENTRY_PREFIX.length).split('-');
+    const seen = { stamp: Number(stamp), count: parseInt(count, 36) };
+    if (!Number.isSafeInteger(seen.stamp) || !Number.isSafeInteger(seen.count)) return;
+    if (seen.stamp > this.stamp) this.stamp = seen.stamp;
+    if (seen.stamp === this.stamp) this.count = Math.max(this.count, seen.count);
   }
 
-  private async dropOldest(head: number, tail: number): Promise<number> {
-    let next = head;
-    let dropped = 0;
-    while (tail - next > this.capacity) {
-      if ((await this.storage.getItem(entryKey(next))) !== null) {
-        await this.storage.removeItem(entryKey(next));
-        dropped += 1;
-      }
-      next += 1;
-    }
-    await this.storage.setItem(HEAD_KEY, String(next));
-    if (dropped > 0) {
-      log('storeReadings', `keeping the newest ${this.capacity} readings, dropped ${dropped}`);
-    }
-    return next;
+  private async listKeys(): Promise<string[]> {
+    const all = await this.storage.getAllKeys();
+    const keys = all.filter((key) => key.startsWith(ENTRY_PREFIX)).sort();
+    this.keys = keys;
+    this.follow(keys[keys.length - 1]);
+    await this.dropOldest(keys);
+    return keys;
+  }
+
+  private async dropOldest(keys: string[]): Promise<void> {
+    const excess = keys.length - this.capacity;
+    if (excess <= 0) return;
+    const dropped = keys.splice(0, excess);
+    await inBatches(dropped, (key) => this.storage.removeItem(key));
+    log('storeReadings', `keeping the newest ${this.capacity} readings, dropped ${excess}`);
+  }
+
+  private async forget(keys: readonly string[]): Promise<void> {
+    await inBatches(keys, (key) => this.storage.removeItem(key));
+    if (!this.keys) return;
+    const gone = new Set(keys);
+    this.keys = this.keys.filter((key) => !gone.has(key));
   }
 
   private exclusive<T>(work: () => Promise<T>): Promise<T> {

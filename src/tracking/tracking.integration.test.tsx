@@ -116,7 +116,8 @@ describe('tracking against the sandbox', () => {
     const taken = emitAt(9);
 
     await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
-    expect(await storedDatetimes()).toEqual([]);
+    // Kept in storage until the answer is in.
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
     view.unmount();
   });
 

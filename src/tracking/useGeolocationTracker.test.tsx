@@ -41,6 +41,13 @@ async function storedDatetimes(): Promise<string[]> {
   return (await readingStore.load()).map(({ reading }) => reading.datetime);
 }
 
+function emptyFlushes(): number {
+  return jest
+    .mocked(console.log)
+    .mock.calls.filter(([line]) => String(line).includes('0 records, skipping reading upload'))
+    .length;
+}
+
 const at = (minute: number) => makeLocation({ timestamp: `2024-03-01T17:0${minute}:00.000Z` });
 
 beforeEach(() => {
@@ -57,7 +64,7 @@ afterEach(() => {
 });
 
 describe('useGeolocationTracker', () => {
-  it('posts each location at once while online and keeps nothing', async () => {
+  it('posts each location at once while online and keeps nothing once it is accepted', async () => {
     mockedPost.mockResolvedValue({ success: true });
     const { result } = renderTracker();
     act(() => networkFake.emitCurrent());
@@ -70,8 +77,38 @@ describe('useGeolocationTracker', () => {
       email: ['ana.lopez@example.mx'],
       readings: [{ datetime: '2024-03-01T17:01:00.000Z' }],
     });
-    expect(await storedDatetimes()).toEqual([]);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
     expect(toasts()).toEqual([]);
+  });
+
+  it('stores a reading while its post is in flight, and no flush sends it meanwhile', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockedPost.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { result } = renderTracker();
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(emptyFlushes()).toBe(1));
+
+    act(() => result.current.track(at(1)));
+    await waitFor(() => expect(mockedPost).toHaveBeenCalledTimes(1));
+    // Killing the app now would lose nothing.
+    expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']);
+
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await waitFor(() => expect(emptyFlushes()).toBe(2));
+    expect(mockedPost).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ success: true }));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await waitFor(() => expect(emptyFlushes()).toBe(3));
+    expect(mockedPost).toHaveBeenCalledTimes(1);
   });
 
   it('keeps offline readings as they were at the event and sends them when back online', async () => {

@@ -7,7 +7,7 @@ import { useToast } from '@/state/ToastProvider';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import type { Track } from './GeolocationProvider';
-import { PendingReadings } from './PendingReadings';
+import { PendingReadings, type PostingReading } from './PendingReadings';
 import { readingStore } from './readingStore';
 import type { LocationEvent } from './types';
 
@@ -66,13 +66,21 @@ export function useGeolocationTracker(): Track {
         return;
       }
       if (isOnlineRef.current) {
+        // Stored before its post and removed only once accepted, so killing the app meanwhile
+        // loses nothing; no flush sends it while the post is under way.
+        let posting: Promise<PostingReading> | undefined;
         void GeolocationTrackingService.postReading(location, email, {
+          beforePost: async (reading) => {
+            posting = pending.posting(reading);
+            await posting;
+          },
           onError: (reading, error) => {
             if (!reading) return;
             show({ body: `Error al enviar lectura: ${error.message}` });
-            void pending.add(reading);
+            void posting?.then((held) => held.failed());
           },
           onSuccess: (answer) => {
+            void posting?.then((held) => held.accepted());
             if (!developerMode) return;
             trackingReadingsRef.current.push(answer);
             const first = firstStoredReading(answer);

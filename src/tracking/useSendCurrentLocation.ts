@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
-import { logError } from '@/app/log';
 import { useAuth } from '@/session/AuthProvider';
 import { useToast } from '@/state/ToastProvider';
 
 import { useLatestLocationRecord } from './GeolocationProvider';
-import { GeolocationTrackingService } from './GeolocationTrackingService';
-import type { Reading } from './types';
+import { postReadingOrStore } from './GeolocationTrackingService';
 
 // Sends the latest known position once more, stamped with the current time (after an assistance
 // call, or when a tracking request is accepted).
@@ -22,19 +20,7 @@ export function useSendCurrentLocation(): [() => Promise<void>] {
       show({ body: 'No se pudo enviar tu ubicación actual.' });
       return;
     }
-    let unsent: Reading | undefined;
-    await GeolocationTrackingService.postReading(location, email, {
-      onError: (reading) => {
-        unsent = reading;
-      },
-    });
-    if (!unsent) return;
-    // Kept for the uploader's next flush rather than lost.
-    try {
-      await GeolocationTrackingService.storeReadings([unsent]);
-    } catch (error) {
-      logError('sendCurrentLocation', 'could not store the reading', error);
-    }
+    await postReadingOrStore(location, email, 'sendCurrentLocation');
   }, [user, show, restampLocation]);
 
   return [sendCurrentLocation];

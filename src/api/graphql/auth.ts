@@ -1,4 +1,4 @@
-import type { CombinedError, Exchange, Operation } from '@urql/core';
+import { makeOperation, type CombinedError, type Exchange, type Operation } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
 import { Kind } from 'graphql';
 
@@ -42,13 +42,21 @@ function isAuthError(error: CombinedError): boolean {
 export function tokenAuthExchange(): Exchange {
   return authExchange(async (utils) => {
     let token = await readStoredToken();
+    // The library marks an operation held for a token read as already retried; its first
+    // answer must still get the one retry after an authentication error.
+    const heldForRead = new Set<number>();
     return {
       addAuthToOperation(operation) {
-        if (!token) return operation;
-        return utils.appendHeaders(operation, { Authorization: `Bearer ${token}` });
+        const sent = heldForRead.delete(operation.key)
+          ? makeOperation(operation.kind, operation, { ...operation.context, authAttempt: false })
+          : operation;
+        if (!token) return sent;
+        return utils.appendHeaders(sent, { Authorization: `Bearer ${token}` });
       },
       willAuthError(operation) {
-        return !token && !isLoginMutation(operation);
+        if (token || isLoginMutation(operation)) return false;
+        heldForRead.add(operation.key);
+        return true;
       },
       didAuthError(error) {
         return isAuthError(error);

@@ -91,6 +91,23 @@ describe('GraphQL client against the sandbox', () => {
     expect(requests[1].authorization).not.toBe(requests[0].authorization);
   });
 
+  it('retries once an operation that was held for a token read and then refused', async () => {
+    const client = createGraphQLClient();
+    await settle();
+    await writeToken(await signIn(createGraphQLClient()));
+    await addFault(env.sandbox, {
+      operation: 'GET_USER',
+      count: 1,
+      graphqlError: { message: 'Token expired', code: 'ATE001' },
+    });
+
+    const result = await client.query(GET_USER, {}).toPromise();
+
+    expect(result.error).toBeUndefined();
+    expect(result.data?.me?.email).toBe(DEMO_LOGIN.email);
+    expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2);
+  });
+
   it.each([
     ['HTTP 401', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } }],
     ['ATE001', { graphqlError: { message: 'Token expired', code: 'ATE001' } }],
@@ -104,20 +121,26 @@ describe('GraphQL client against the sandbox', () => {
     expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2);
   });
 
-  it('refuses a mutation at once while the network is down, sending nothing', async () => {
-    const client = createGraphQLClient();
-    await settle();
-    networkFake.goOffline();
+  it.each([
+    ['disconnected', { isConnected: false, isInternetReachable: false }],
+    ['of unknown state', { isConnected: null, isInternetReachable: null }],
+  ])(
+    'refuses a mutation at once while the network is %s, sending nothing',
+    async (_name, report) => {
+      const client = createGraphQLClient();
+      await settle();
+      networkFake.setState(report);
 
-    const refused = await client.mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-    expect(refused.error?.networkError?.message).toBe('CONNECTION_ERROR:OFFLINE');
-    expect(isOfflineError(refused.error)).toBe(true);
-    expect(await receivedRequests(env.sandbox, '/api/graphql')).toHaveLength(0);
+      const refused = await client.mutation(SIGN_IN, DEMO_LOGIN).toPromise();
+      expect(refused.error?.networkError?.message).toBe('CONNECTION_ERROR:OFFLINE');
+      expect(isOfflineError(refused.error)).toBe(true);
+      expect(await receivedRequests(env.sandbox, '/api/graphql')).toHaveLength(0);
 
-    networkFake.goOnline();
-    const accepted = await client.mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-    expect(accepted.data?.login?.token).toEqual(expect.any(String));
-  });
+      networkFake.goOnline();
+      const accepted = await client.mutation(SIGN_IN, DEMO_LOGIN).toPromise();
+      expect(accepted.data?.login?.token).toEqual(expect.any(String));
+    },
+  );
 
   it('keeps one network listener for the newest client only', async () => {
     const first = createGraphQLClient();

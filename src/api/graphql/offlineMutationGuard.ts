@@ -19,8 +19,8 @@ export function offlineMutationGuardExchange(): Exchange {
   let connected = true;
   stopListening?.();
   stopListening = network.subscribe((state) => {
-    // An unknown state (null) is not a report of being offline.
-    connected = state.isConnected !== false;
+    // Only a report that says connected lets mutations through; an unknown state does not.
+    connected = state.isConnected === true;
   });
 
   return ({ forward }) =>

@@ -199,18 +199,6 @@ export interface ReportIncidentPayload {
   incident: Report | null;
 }
 
-export interface TokenPayload {
-  token: string | null;
-}
-
-export interface SuccessPayload {
-  success: boolean | null;
-}
-
-export interface AccountPayload {
-  account: Account | null;
-}
-
 export interface UpdateUserPayload {
   user: User | null;
 }

@@ -26,13 +26,17 @@ import '@/app/sheets';
 const { setTimeout: realSleep } =
   jest.requireActual<typeof import('timers/promises')>('timers/promises');
 
+function fakeTimersInUse(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
 // Retries an assertion while real I/O completes, without moving the fake clock: each round only
 // runs the timers already due (the request cache batches its updates through them).
 export async function eventually(assertion: () => unknown, rounds = 200): Promise<void> {
   for (let round = 0; ; round += 1) {
     await act(async () => {
       await realSleep(10);
-      jest.advanceTimersByTime(0);
+      if (fakeTimersInUse()) jest.advanceTimersByTime(0);
     });
     try {
       await assertion();
@@ -88,10 +92,6 @@ export async function readingCount(sandbox: Sandbox, email = DEMO_LOGIN.email): 
     `/readings?email=${encodeURIComponent(email)}`,
   );
   return readings.length;
-}
-
-export function injectFault(sandbox: Sandbox, fault: Record<string, unknown>): Promise<unknown> {
-  return control(sandbox, 'POST', '/faults', fault);
 }
 
 export type EmergencyConfigRecord = {

@@ -56,7 +56,7 @@ export function PlacesInput({
   const offerClear = !clearHidden && (text !== '' || showClearButton === true);
 
   const clear = () => {
-    input.current?.clear();
+    input.current?.setAddressText('');
     setText('');
     setClearHidden(true);
     onClear?.();

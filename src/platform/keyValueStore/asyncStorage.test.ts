@@ -19,6 +19,12 @@ class MemoryLocalStorage {
   removeItem(key: string): void {
     this.values.delete(key);
   }
+  get length(): number {
+    return this.values.size;
+  }
+  key(index: number): string | null {
+    return [...this.values.keys()][index] ?? null;
+  }
 }
 
 describe('key-value store over the browser AsyncStorage', () => {
@@ -43,6 +49,7 @@ describe('key-value store over the browser AsyncStorage', () => {
     expect(localStorage.values.get('JWT')).toBe('token-1');
     expect(localStorage.values.get('user')).toBe('{"email":"ana@example.mx"}');
     await expect(store.getJSON('user')).resolves.toEqual({ email: 'ana@example.mx' });
+    expect((await store.getAllKeys()).sort()).toEqual(['JWT', 'user']);
 
     await store.removeItem('JWT');
     await expect(store.getItem('JWT')).resolves.toBeNull();

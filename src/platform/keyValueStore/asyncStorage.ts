@@ -8,6 +8,7 @@ export interface StringStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 export function createKeyValueStore(storage: StringStorage): KeyValueStore {
@@ -15,6 +16,7 @@ export function createKeyValueStore(storage: StringStorage): KeyValueStore {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
     removeItem: (key) => storage.removeItem(key),
+    getAllKeys: async () => [...(await storage.getAllKeys())],
     async getJSON<T>(key: string) {
       return parseStoredJSON<T>(key, await storage.getItem(key));
     },

@@ -11,8 +11,7 @@ import {
   type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
-import { logError } from '@/app/log';
-
+import { guarded } from './guarded';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
 const STATUSES: readonly PermissionStatus[] = [
@@ -67,19 +66,6 @@ function platformPermission(kind: Exclude<PermissionKind, 'notifications'>): Per
 async function withIosAccuracy(status: PermissionStatus): Promise<PermissionStatus> {
   if (status !== 'granted') return status;
   return (await checkLocationAccuracy()) === 'full' ? 'granted' : 'limited';
-}
-
-async function guarded(
-  operation: string,
-  kind: PermissionKind,
-  run: () => Promise<PermissionStatus>,
-): Promise<PermissionStatus> {
-  try {
-    return await run();
-  } catch (error) {
-    logError(operation, `${kind} failed`, error);
-    return 'unavailable';
-  }
 }
 
 export const permissions: Permissions = {

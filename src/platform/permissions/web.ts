@@ -1,5 +1,6 @@
-import { log, logError } from '@/app/log';
+import { log } from '@/app/log';
 
+import { guarded } from './guarded';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 
 type QueryName = 'geolocation' | 'camera';
@@ -56,19 +57,6 @@ async function askForCamera(): Promise<PermissionStatus> {
     return 'granted';
   } catch {
     return 'blocked';
-  }
-}
-
-async function guarded(
-  operation: string,
-  kind: PermissionKind,
-  run: () => Promise<PermissionStatus>,
-): Promise<PermissionStatus> {
-  try {
-    return await run();
-  } catch (error) {
-    logError(operation, `${kind} failed`, error);
-    return 'unavailable';
   }
 }
 

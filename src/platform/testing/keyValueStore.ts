@@ -4,7 +4,7 @@ import { FailureQueue } from './failures';
 
 export type * from '../keyValueStore/types';
 
-type Operation = 'getItem' | 'setItem' | 'removeItem';
+type Operation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
 const entries = new Map<string, string>();
 const failures = new FailureQueue<Operation>();
@@ -21,6 +21,10 @@ export const keyValueStore: KeyValueStore = {
   async removeItem(key) {
     failures.check('removeItem');
     entries.delete(key);
+  },
+  async getAllKeys() {
+    failures.check('getAllKeys');
+    return [...entries.keys()];
   },
   async getJSON<T>(key: string) {
     return parseStoredJSON<T>(key, await keyValueStore.getItem(key));

@@ -10,7 +10,7 @@ export function WebPage({ uri, title, style }: WebPageProps) {
         src={uri}
         title={title ?? uri}
         referrerPolicy="no-referrer"
-        sandbox="allow-scripts allow-same-origin allow-popups"
+        sandbox="allow-scripts allow-popups"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

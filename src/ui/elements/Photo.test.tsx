@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '@/ui/theme';
 
 import { Photo, type PhotoProps } from './Photo';
+import { PhotoOverlay } from './PhotoOverlay';
 import { displayedSize } from './usePhotoSize';
 
 describe('displayedSize', () => {
@@ -78,5 +79,23 @@ describe('Photo', () => {
       </PaperProvider>,
     );
     expect(screen.getByLabelText('Eliminar foto')).toBeTruthy();
+  });
+
+  it('opens full screen at the window width when tapped and closes again', () => {
+    render(
+      <PaperProvider theme={theme}>
+        <PhotoOverlay uri="file:///foto.jpg" width={50} height={40} />
+      </PaperProvider>,
+    );
+    act(() => answer(400, 300));
+    expect(shownSize()).toMatchObject({ width: 50, height: 40 });
+    fireEvent.press(screen.getByRole('imagebutton'));
+    act(() => answer(400, 300));
+    // The full view keeps the 4:3 ratio and drops the small view's height.
+    const windowWidth = Dimensions.get('window').width;
+    expect(shownSize()).toMatchObject({ width: windowWidth, height: windowWidth * 0.75 });
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(screen.queryByLabelText('Cerrar')).toBeNull();
+    expect(screen.getByRole('imagebutton')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
 
@@ -53,10 +53,20 @@ export function ScreenAppbar({
           onPress={goBack}
         />
       )}
-      <View style={styles.titleRow}>
-        <Appbar.Content title={title ?? ''} titleStyle={styles.title} style={styles.content} />
-        {showOnlineIndicator && <View testID="online-indicator" style={styles.online} />}
-      </View>
+      {showOnlineIndicator ? (
+        <Appbar.Content
+          title={
+            <View style={styles.titleRow}>
+              <Text variant="titleLarge" numberOfLines={1} style={styles.title}>
+                {title ?? ''}
+              </Text>
+              <View testID="online-indicator" style={styles.online} />
+            </View>
+          }
+        />
+      ) : (
+        <Appbar.Content title={title ?? ''} titleStyle={styles.title} />
+      )}
       {showNotificationsAction && (
         <NotificationsAppbarAction onPress={() => navigation.navigate('notifications')} />
       )}
@@ -66,8 +76,7 @@ export function ScreenAppbar({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 0, flexShrink: 1 },
-  title: { fontSize: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 18, flexShrink: 1 },
   online: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#2E7D32', marginLeft: 8 },
 });

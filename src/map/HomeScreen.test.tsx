@@ -1,0 +1,420 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Client } from 'urql';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider as GraphQLProvider } from 'urql';
+
+import { createGraphQLClient } from '@/api/graphql/client';
+import { control, receivedOperations } from '@/api/testing/sandboxControl';
+import { writeToken } from '@/api/token';
+import { mapKitFake } from '@/map/kit';
+import { appStateFake } from '@/platform/testing/appState';
+import { localNotificationsFake } from '@/platform/testing/localNotifications';
+import { permissionsFake } from '@/platform/testing/permissions';
+import { pushFake } from '@/platform/testing/push';
+import { SIGN_IN } from '@/session/operations';
+import { theme } from '@/ui/theme';
+
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
+import { HomeScreen } from './HomeScreen';
+import { useFetchXMLHttpRequest } from './places/testing';
+
+// The providers' state is what this screen reacts to; each test sets it directly.
+const mockState = {
+  app: {
+    isPanicked: false,
+    isShowIncidents: true,
+    haveGpsPermission: true,
+    pushNotificationData: '' as unknown,
+    changePanicStatus: jest.fn(),
+  },
+  inApp: { openNotification: false, messageData: '' as unknown, closePushNotification: jest.fn() },
+  auth: { user: undefined as unknown },
+  geolocation: { location: undefined as unknown, enabled: true },
+};
+
+jest.mock('@/state/AppProvider', () => ({ useApp: () => mockState.app }));
+jest.mock('@/state/InAppProvider', () => ({ useInApp: () => mockState.inApp }));
+jest.mock('@/session/AuthProvider', () => ({ useAuth: () => mockState.auth }));
+jest.mock('@/tracking/GeolocationProvider', () => ({
+  useGeolocation: () => mockState.geolocation,
+}));
+
+const env = useTestSandbox();
+useFetchXMLHttpRequest();
+
+const USER_POSITION = { latitude: 19.42702, longitude: -99.16771 };
+
+function locationAt(coords: { latitude: number; longitude: number }) {
+  return {
+    timestamp: '2024-03-01T17:05:09.123Z',
+    coords: { ...coords, accuracy: 5, speed: 1 },
+    battery: { level: 0.5 },
+  };
+}
+
+function userOf(organization: string) {
+  return {
+    id: 1,
+    name: 'Demo',
+    email: DEMO_LOGIN.email,
+    accounts: [
+      {
+        id: 2,
+        email: 'otra@tolvane.mx',
+        avatarUrl: null,
+        organization: { id: 9, name: 'Otra', avatarUrl: null },
+      },
+      {
+        id: 1,
+        email: DEMO_LOGIN.email,
+        avatarUrl: null,
+        organization: { id: 3, name: organization, avatarUrl: null },
+      },
+    ],
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Target({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+let client: Client;
+
+async function signIn() {
+  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
+  const token = result.data?.login?.token;
+  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
+  await writeToken(token);
+  client = createGraphQLClient();
+}
+
+function renderHome() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  // Only some targets exist, as while the screens of later features are not built.
+  const ui = () => (
+    <QueryClientProvider client={queryClient}>
+      <GraphQLProvider value={client}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="root" component={HomeScreen as never} />
+              <Stack.Screen name="notifications" component={Target as never} />
+              <Stack.Screen name="incidentAlertDetails" component={Target as never} />
+              <Stack.Screen name="riskRouter" component={Target as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </GraphQLProvider>
+    </QueryClientProvider>
+  );
+  const view = render(ui());
+  return { ...view, refresh: () => view.rerender(ui()) };
+}
+
+beforeEach(async () => {
+  mapKitFake.reset();
+  mockState.app = {
+    ...mockState.app,
+    isPanicked: false,
+    isShowIncidents: true,
+    haveGpsPermission: true,
+    pushNotificationData: '',
+    changePanicStatus: jest.fn(),
+  };
+  mockState.inApp = { openNotification: false, messageData: '', closePushNotification: jest.fn() };
+  mockState.auth = { user: userOf('Seguridad Norte') };
+  mockState.geolocation = { location: locationAt(USER_POSITION), enabled: true };
+  await signIn();
+});
+
+describe('HomeScreen', () => {
+  it('registers the push token, asks for notifications and reads the assistance status once', async () => {
+    renderHome();
+
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'UpdateUser')).toHaveLength(1),
+    );
+    const [update] = (await receivedOperations(env.sandbox, 'UpdateUser')) as {
+      variables: unknown;
+    }[];
+    expect(update.variables).toEqual({
+      input: { deviceId: 'a1b2c3d4e5f60718', deviceToken: 'fake-push-token' },
+    });
+    expect(permissionsFake.requested).toContain('notifications');
+    await waitFor(() => expect(mockState.app.changePanicStatus).toHaveBeenCalledWith(false));
+    expect(mockState.app.changePanicStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed token registration and shows nothing', async () => {
+    pushFake.failNext('getToken', new Error('no push service'));
+    const logs = jest.spyOn(console, 'log');
+    renderHome();
+
+    await waitFor(() =>
+      expect(logs).toHaveBeenCalledWith(expect.stringContaining('Error Setuping token')),
+    );
+    expect(await receivedOperations(env.sandbox, 'UpdateUser')).toHaveLength(0);
+    logs.mockRestore();
+  });
+
+  it('without location permission disables recentring and assistance and offers the settings', async () => {
+    mockState.app.haveGpsPermission = false;
+    permissionsFake.failNextOpenSettings();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHome();
+
+    expect(screen.getByLabelText('Centrar en mi ubicación')).toBeDisabled();
+    expect(screen.getByLabelText('Solicitar asistencia')).toBeDisabled();
+    fireEvent.press(screen.getByText('No has otorgado permisos de ubicación'));
+    await waitFor(() =>
+      expect(warnings).toHaveBeenCalledWith('- [HomeScreen] cannot open settings'),
+    );
+    fireEvent.press(screen.getByText('No has otorgado permisos de ubicación'));
+    expect(permissionsFake.settingsOpened).toBe(1);
+    warnings.mockRestore();
+  });
+
+  it('shows assistance mode and hides the assistance button for the organisation "Tolvane"', () => {
+    mockState.app.isPanicked = true;
+    const view = renderHome();
+
+    expect(screen.getByText('Estas en modo asistencia')).toBeTruthy();
+    expect(screen.getByLabelText('Solicitar asistencia')).toBeDisabled();
+    expect(screen.getByLabelText('Centrar en mi ubicación')).toBeEnabled();
+
+    mockState.auth = { user: userOf('Tolvane') };
+    view.refresh();
+    expect(screen.queryByLabelText('Solicitar asistencia')).toBeNull();
+  });
+
+  it('offers the report button only where incidents are shown', () => {
+    mockState.app.isShowIncidents = false;
+    const view = renderHome();
+    expect(screen.queryByLabelText('Reportar incidente')).toBeNull();
+
+    mockState.app = { ...mockState.app, isShowIncidents: true };
+    view.refresh();
+    expect(screen.getByLabelText('Reportar incidente')).toBeTruthy();
+  });
+
+  it('follows the user while tracking and recentres on demand', () => {
+    const view = renderHome();
+    const next = { latitude: 19.4305, longitude: -99.162 };
+
+    mockState.geolocation = { location: locationAt(next), enabled: true };
+    view.refresh();
+    expect(mapKitFake.lastCamera).toEqual({
+      centerCoordinate: [next.longitude, next.latitude],
+      zoomLevel: 14.5,
+      animationDuration: 500,
+      animationMode: 'flyTo',
+    });
+
+    const calls = mapKitFake.cameraCalls.length;
+    mockState.geolocation = { location: locationAt(USER_POSITION), enabled: false };
+    view.refresh();
+    expect(mapKitFake.cameraCalls).toHaveLength(calls);
+    fireEvent.press(screen.getByLabelText('Centrar en mi ubicación'));
+    expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([
+      USER_POSITION.longitude,
+      USER_POSITION.latitude,
+    ]);
+  });
+
+  it('makes a searched place the destination, with its zone, and clearing it flies back to the user', async () => {
+    renderHome();
+    expect(mapKitFake.defaultSettings[0]).toEqual({
+      centerCoordinate: [-99.189666, 19.432118],
+      zoomLevel: 12,
+    });
+
+    fireEvent.press(screen.getByText('¿A donde vas?'));
+    fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Bellas Artes');
+    fireEvent.press(await screen.findByText(/Palacio de Bellas Artes/));
+
+    // "Av. Juárez S/N, Centro Histórico, …" is cut to its first 28 characters in the bar.
+    expect(await screen.findByText('Av. Juárez S/N, Centro Histó')).toBeTruthy();
+    expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([-99.14121, 19.43527]);
+    expect(screen.getByTestId('destination-location')).toHaveProp('color', theme.colors.primary);
+    expect(await screen.findByTestId('map-source-risk-compass-place-location')).toBeTruthy();
+
+    fireEvent.press(await screen.findByText('Ir'));
+    expect(await screen.findByText(/riskRouter .*"lat":19.43527,"lon":-99.14121/)).toBeTruthy();
+  });
+
+  it('clears the destination and flies back to the user', async () => {
+    renderHome();
+    fireEvent.press(screen.getByText('¿A donde vas?'));
+    fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Zócalo');
+    fireEvent.press(await screen.findByText(/Plaza de la Constitución, Plaza/));
+    await screen.findByTestId('destination-location');
+
+    fireEvent.press(screen.getByLabelText('Borrar'));
+
+    expect(screen.getByText('¿A donde vas?')).toBeTruthy();
+    expect(screen.queryByTestId('destination-location')).toBeNull();
+    expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([
+      USER_POSITION.longitude,
+      USER_POSITION.latitude,
+    ]);
+  });
+
+  it('pauses both compasses in the background and asks again on return', async () => {
+    renderHome();
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(1),
+    );
+
+    act(() => appStateFake.setState('background'));
+    expect(await screen.findByText('Problemas al cargar esta información')).toBeTruthy();
+    act(() => appStateFake.setState('active'));
+
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(2),
+    );
+  });
+
+  it('pins a just reported incident and flies to it', () => {
+    const Stack2 = createNativeStackNavigator();
+    const queryClient = new QueryClient();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <GraphQLProvider value={client}>
+          <PaperProvider theme={theme}>
+            <NavigationContainer>
+              <Stack2.Navigator screenOptions={{ headerShown: false }}>
+                <Stack2.Screen
+                  name="root"
+                  component={HomeScreen as never}
+                  initialParams={{
+                    slug: 'RPT-1',
+                    reportedIncident: { position: { lat: 19.44, lon: -99.14 } },
+                  }}
+                />
+              </Stack2.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </GraphQLProvider>
+      </QueryClientProvider>,
+    );
+
+    expect(screen.getByTestId('reported-incident-address')).toHaveProp('color', '#EF5350');
+    expect(mapKitFake.cameraCalls.map((call) => call.centerCoordinate)).toContainEqual([
+      -99.14, 19.44,
+    ]);
+  });
+});
+
+describe('HomeScreen notification routing', () => {
+  const alert = {
+    attendable_type: 'external_communication',
+    attendable_category: 'alert',
+    attendable_id: '42',
+  };
+  const target = /incidentAlertDetails \{"id":42\}/;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function settle(ms = 0) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('opens a pressed notification at once while in front', async () => {
+    renderHome();
+    await settle();
+    act(() => localNotificationsFake.pressForeground({ id: 'n1', data: alert }));
+    expect(await screen.findByText(target)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a background notification action',
+      2000,
+      () => localNotificationsFake.pressBackground({ id: 'n1', data: alert }, 'test'),
+    ],
+    [
+      'a push message that opened the app from the background',
+      2000,
+      () => pushFake.openFromBackground({ messageId: 'm1', data: alert }),
+    ],
+  ])('waits before opening %s', async (_source, delay, trigger) => {
+    renderHome();
+    await settle();
+    act(trigger);
+    await settle(delay - 100);
+    expect(screen.queryByText(target)).toBeNull();
+    await settle(200);
+    expect(screen.getByText(target)).toBeTruthy();
+  });
+
+  it('opens the message that started the app after 4500 ms', async () => {
+    pushFake.setInitialMessage({ messageId: 'm0', data: alert });
+    renderHome();
+    await settle(4400);
+    expect(screen.queryByText(target)).toBeNull();
+    await settle(200);
+    expect(screen.getByText(target)).toBeTruthy();
+  });
+
+  it('opens the launch message kept in the app state after 5000 ms', async () => {
+    mockState.app.pushNotificationData = {
+      messageId: 'm2',
+      data: { attendable_type: 'tracking', attendable_category: 'request' },
+    };
+    renderHome();
+    await settle(4900);
+    expect(screen.queryByText(/^notifications/)).toBeNull();
+    await settle(200);
+    expect(screen.getByText(/^notifications/)).toBeTruthy();
+  });
+
+  it('opens an in-app notice the user chose to open, and consumes the request', async () => {
+    mockState.inApp = { ...mockState.inApp, openNotification: true, messageData: { data: alert } };
+    renderHome();
+    await settle();
+    expect(screen.getByText(target)).toBeTruthy();
+    expect(mockState.inApp.closePushNotification).toHaveBeenCalled();
+  });
+
+  it('skips, with a log line, a target whose screen is not there yet, and opens nothing for a tracking answer', async () => {
+    const logs = jest.spyOn(console, 'log');
+    renderHome();
+    await settle();
+
+    act(() =>
+      localNotificationsFake.pressForeground({
+        id: 'n2',
+        data: { attendable_type: 'report_created', report_code: 'RPT-1' },
+      }),
+    );
+    act(() =>
+      localNotificationsFake.pressForeground({
+        id: 'n3',
+        data: { attendable_type: 'tracking', attendable_category: 'response' },
+      }),
+    );
+
+    expect(logs).toHaveBeenCalledWith(
+      '- [HomeScreen] route incidentDetails is not available yet; navigation skipped',
+    );
+    expect(screen.getByText('¿A donde vas?')).toBeTruthy();
+    expect(screen.queryByText(/^notifications/)).toBeNull();
+    logs.mockRestore();
+  });
+});
