@@ -87,7 +87,7 @@ export const trackingStorage: Benchmark = {
       const readings = Array.from({ length: OFFLINE_READINGS }, (_, i) => reading(i));
 
       const storeStart = performance.now();
-      for (const r of readings) await offline.add(r);
+      for (const r of readings) await offline.add(DEMO_LOGIN.email, r);
       const storeMs = performance.now() - storeStart;
       const bytesPerReading = store.bytesWritten / OFFLINE_READINGS;
       const writesPerReading = store.writes / OFFLINE_READINGS;
@@ -118,7 +118,7 @@ export const trackingStorage: Benchmark = {
         await response.text();
       };
       const flushStart = performance.now();
-      const sent = await restarted.flush(send);
+      const sent = await restarted.flush(DEMO_LOGIN.email, send);
       const flushMs = performance.now() - flushStart;
       const left = (await new ReadingQueue(store, randomUUID()).load()).length;
 
@@ -126,7 +126,7 @@ export const trackingStorage: Benchmark = {
       const boundedQueue = new PendingReadings(new ReadingQueue(bounded, randomUUID()));
       const overflow = 500;
       for (let i = 0; i < MAX_STORED_READINGS + overflow; i += 1)
-        await boundedQueue.add(reading(i));
+        await boundedQueue.add(DEMO_LOGIN.email, reading(i));
       const kept = (await new ReadingQueue(bounded, randomUUID()).load()).length;
 
       return [

@@ -76,7 +76,10 @@ describe('HeadlessTask', () => {
     await HeadlessTask({ name: 'location', params: location });
 
     expect(await received()).toEqual([]);
-    expect(await stored()).toEqual(['2024-03-01T17:05:09.123Z']);
+    // Kept for the user it was taken for, so no one else's session sends it.
+    expect(
+      (await readingStore.load()).map(({ email, reading }) => [email, reading.datetime]),
+    ).toEqual([[DEMO_LOGIN.email, '2024-03-01T17:05:09.123Z']]);
   });
 
   it('ends quietly on a location event whose data is unusable', async () => {

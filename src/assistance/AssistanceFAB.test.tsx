@@ -112,6 +112,24 @@ describe('holding the assistance button', () => {
     expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
   });
 
+  it('shows a spinner while the configuration is in flight', async () => {
+    await addFault(env.sandbox, {
+      path: '/tracking/tolvane/emergency/config/create',
+      method: 'POST',
+      delayMs: 1500,
+      count: 1,
+    });
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByTestId('round-button-spinner'));
+    expect(screen.getByText(/^Mantenlo presionado por #0 segundos/)).toBeOnTheScreen();
+    await advanceSeconds(2);
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(screen.queryByTestId('round-button-spinner')).toBeNull();
+  });
+
   it('sends nothing when released a moment before the sheet reaches the mark', async () => {
     await openHome();
     await pressIn();

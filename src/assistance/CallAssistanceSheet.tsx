@@ -18,7 +18,7 @@ import type { EmergencyConfig } from './types';
 import { useAssistanceCaller } from './useAssistanceCaller';
 
 export const CALL_FAILED_TEXT = 'No se pudo activar el botón de panico, intente nuevamente.';
-export const CONFIRMED_HIDE_MS = 2000;
+const CONFIRMED_HIDE_MS = 2000;
 const TICK_MS = 1000;
 
 export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assistance'>) {
@@ -91,8 +91,10 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
     setClosed(true);
   };
 
+  // Not a modal: a modal layer takes the touch away from the held button (on web at once), and
+  // the count depends on that touch lasting.
   return (
-    <ActionSheet id={sheetId} gestureEnabled onBeforeClose={onBeforeClose}>
+    <ActionSheet id={sheetId} gestureEnabled isModal={false} onBeforeClose={onBeforeClose}>
       <View style={styles.content}>
         {caller.isSuccess ? (
           <>

@@ -13,7 +13,7 @@ import { RoundButton } from './RoundButton';
 import { useCancelAssistance } from './useTrackingAuthorization';
 
 export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia, intenta nuevamente.';
-export const ENDED_HIDE_MS = 2000;
+const ENDED_HIDE_MS = 2000;
 
 export function CancelAssistanceSheet({ sheetId, payload }: SheetProps<'cancel-assistance'>) {
   const { colors } = useAppTheme();

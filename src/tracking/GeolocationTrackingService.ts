@@ -141,10 +141,11 @@ export class GeolocationTrackingService {
     return postReadingOrStore(location, email, 'headlessPostReading');
   }
 
-  // Resolves with the readings' keys in the persistent queue; rejects when storage fails.
-  static storeReadings(readings: Reading[]): Promise<string[]> {
+  // Keeps the readings for the uploader to send under `email` once that user is signed in.
+  // Resolves with their keys in the persistent queue; rejects when storage fails.
+  static storeReadings(readings: Reading[], email: string): Promise<string[]> {
     log('storeReadings', 'storing readings');
-    return readingStore.addAll(readings);
+    return readingStore.addAll(email, readings);
   }
 }
 
@@ -163,7 +164,7 @@ export async function postReadingOrStore(
   });
   if (!unsent) return;
   try {
-    await GeolocationTrackingService.storeReadings([unsent]);
+    await GeolocationTrackingService.storeReadings([unsent], email);
   } catch (error) {
     logError(operation, 'could not store the reading', error);
   }

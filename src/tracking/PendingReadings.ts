@@ -7,6 +7,8 @@ import type { Reading } from './types';
 const MAX_READINGS_PER_REQUEST = 500;
 
 interface PendingEntry {
+  // The user it was taken for; only a flush for this user sends it.
+  email: string;
   reading: Reading;
   // Its key in the persistent queue; absent while (or because) storing it has not succeeded.
   key?: string;
@@ -32,6 +34,7 @@ function byStorageOrder(a: PendingEntry, b: PendingEntry): number {
 
 // The uploader's pending list: readings not yet accepted by the tracking API, held in memory
 // and mirrored one by one into the persistent queue, so a restart or a crash loses none.
+// Readings of a user who signed out stay until that user signs in again.
 export class PendingReadings {
   private entries: PendingEntry[] = [];
   private arrivals: Promise<unknown> = Promise.resolve();
@@ -43,21 +46,21 @@ export class PendingReadings {
     private readonly capacity: number = MAX_STORED_READINGS,
   ) {}
 
-  // Readings waiting for a flush; those being posted on their own are not counted.
-  get length(): number {
-    return this.entries.filter((entry) => !entry.inFlight).length;
+  // Readings of this user waiting for a flush; those being posted on their own are not counted.
+  pendingFor(email: string): number {
+    return this.entries.filter((entry) => !entry.inFlight && entry.email === email).length;
   }
 
   // Adds the reading once it is ready, keeping the order in which readings were handed in even
-  // when they become ready out of order. Resolves with the list's length once the reading is
-  // stored (or storing it has failed, which is logged).
-  add(reading: Reading | Promise<Reading>): Promise<number> {
+  // when they become ready out of order. Resolves with the number of the user's pending readings
+  // once the reading is stored (or storing it has failed, which is logged).
+  add(email: string, reading: Reading | Promise<Reading>): Promise<number> {
     const ready = Promise.resolve(reading);
     // Its failure is reported through `added`, however late the list gets to it.
     ready.catch(() => undefined);
     const added = this.arrivals.then(async () => {
-      const entry = this.push(await ready, false);
-      return { entry, length: this.length };
+      const entry = this.push(email, await ready, false);
+      return { entry, length: this.pendingFor(email) };
     });
     this.arrivals = added.catch(() => undefined);
     return added.then(async ({ entry, length }) => {
@@ -68,8 +71,8 @@ export class PendingReadings {
 
   // Stores a reading that is about to be posted on its own, so that a crash during the post loses
   // nothing; resolves once it is stored (or storing it has failed, which is logged).
-  posting(reading: Reading): Promise<PostingReading> {
-    const added = this.arrivals.then(() => this.push(reading, true));
+  posting(email: string, reading: Reading): Promise<PostingReading> {
+    const added = this.arrivals.then(() => this.push(email, reading, true));
     this.arrivals = added;
     return added.then(async (entry) => {
       await entry.stored;
@@ -89,12 +92,13 @@ export class PendingReadings {
     return this.inLane(() => this.syncOnce());
   }
 
-  // Sends every reading pending when the flush starts, oldest first and in requests of at most
-  // MAX_READINGS_PER_REQUEST; each request's readings leave the list and storage once it has
-  // succeeded. Readings that arrive meanwhile stay for the next flush.
-  // Resolves with the readings sent; rejects with the first failure, keeping what was not sent.
-  flush(send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
-    return this.inLane(() => this.flushOnce(send));
+  // Sends every reading of this user pending when the flush starts, oldest first and in requests
+  // of at most MAX_READINGS_PER_REQUEST; each request's readings leave the list and storage once
+  // it has succeeded. Readings that arrive meanwhile stay for the next flush, and other users'
+  // readings stay untouched. Resolves with the readings sent; rejects with the first failure,
+  // keeping what was not sent.
+  flush(email: string, send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
+    return this.inLane(() => this.flushOnce(email, send));
   }
 
   private async syncOnce(): Promise<void> {
@@ -109,7 +113,13 @@ export class PendingReadings {
     const known = new Set(this.entries.map((entry) => entry.key));
     const found: PendingEntry[] = stored
       .filter(({ key }) => !known.has(key))
-      .map(({ key, reading }) => ({ key, reading, stored: Promise.resolve(), inFlight: false }));
+      .map(({ key, email, reading }) => ({
+        key,
+        email,
+        reading,
+        stored: Promise.resolve(),
+        inFlight: false,
+      }));
     if (found.length === 0) return;
     // Stored readings in arrival order; any that could not be stored go last.
     this.entries = [...found, ...this.entries].sort(byStorageOrder);
@@ -117,25 +127,35 @@ export class PendingReadings {
   }
 
   // Stores the pending readings whose storing failed, through `store`, which gives back their
-  // keys. Called when the uploader goes away.
-  async storeUnsaved(store: (readings: Reading[]) => Promise<string[]>): Promise<void> {
+  // keys; one call per user. Called when the uploader goes away.
+  async storeUnsaved(
+    store: (readings: Reading[], email: string) => Promise<string[]>,
+  ): Promise<void> {
     await this.arrivals;
     await Promise.all(this.entries.map((entry) => entry.stored));
-    const unsaved = this.entries.filter((entry) => entry.key === undefined);
-    if (unsaved.length === 0) return;
-    try {
-      const keys = await store(unsaved.map((entry) => entry.reading));
-      keys.forEach((key, index) => {
-        unsaved[index].key = key;
-      });
-    } catch (error) {
-      logError('storeReadings', `could not store ${unsaved.length} pending readings`, error);
+    const byUser = new Map<string, PendingEntry[]>();
+    for (const entry of this.entries) {
+      if (entry.key !== undefined) continue;
+      byUser.set(entry.email, [...(byUser.get(entry.email) ?? []), entry]);
+    }
+    for (const [email, unsaved] of byUser) {
+      try {
+        const keys = await store(
+          unsaved.map((entry) => entry.reading),
+          email,
+        );
+        keys.forEach((key, index) => {
+          unsaved[index].key = key;
+        });
+      } catch (error) {
+        logError('storeReadings', `could not store ${unsaved.length} pending readings`, error);
+      }
     }
   }
 
-  private push(reading: Reading, inFlight: boolean): PendingEntry {
-    const entry: PendingEntry = { reading, stored: Promise.resolve(), inFlight };
-    entry.stored = this.queue.add(reading).then(
+  private push(email: string, reading: Reading, inFlight: boolean): PendingEntry {
+    const entry: PendingEntry = { email, reading, stored: Promise.resolve(), inFlight };
+    entry.stored = this.queue.add(email, reading).then(
       (key) => {
         entry.key = key;
       },
@@ -154,10 +174,13 @@ export class PendingReadings {
     if (excess > 0) this.entries.splice(0, excess);
   }
 
-  private async flushOnce(send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
+  private async flushOnce(
+    email: string,
+    send: (readings: Reading[]) => Promise<unknown>,
+  ): Promise<Reading[]> {
     await this.arrivals;
     await this.syncOnce();
-    const batch = this.entries.filter((entry) => !entry.inFlight);
+    const batch = this.entries.filter((entry) => !entry.inFlight && entry.email === email);
     if (batch.length === 0) {
       await send([]);
       return [];

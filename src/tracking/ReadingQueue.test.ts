@@ -25,6 +25,9 @@ function countingStorage(): ReadingStorage & { writes: number; bytes: number } {
   return storage;
 }
 
+const ANA = 'ana.lopez@example.mx';
+const BETO = 'beto.ruiz@example.mx';
+
 let template: Reading;
 
 function reading(minute: number): Reading {
@@ -52,8 +55,8 @@ afterEach(() => {
 describe('ReadingQueue', () => {
   it('gives back what an earlier run stored, oldest first', async () => {
     const earlierRun = new ReadingQueue(keyValueStore, uuid.randomUUID());
-    await earlierRun.add(reading(1));
-    await earlierRun.addAll([reading(2), reading(3)]);
+    await earlierRun.add(ANA, reading(1));
+    await earlierRun.addAll(ANA, [reading(2), reading(3)]);
 
     const stored = await new ReadingQueue(keyValueStore, uuid.randomUUID()).load();
 
@@ -68,20 +71,25 @@ describe('ReadingQueue', () => {
   it('writes the same small amount per reading however many are stored', async () => {
     const storage = countingStorage();
     const queue = new ReadingQueue(storage, uuid.randomUUID());
-    await queue.add(reading(0));
+    await queue.add(ANA, reading(0));
     const first = { writes: storage.writes, bytes: storage.bytes };
-    await queue.addAll(Array.from({ length: 300 }, (_, i) => reading(i % 60)));
+    await queue.addAll(
+      ANA,
+      Array.from({ length: 300 }, (_, i) => reading(i % 60)),
+    );
     const before = { writes: storage.writes, bytes: storage.bytes };
-    await queue.add(reading(0));
+    await queue.add(ANA, reading(0));
 
     expect(storage.writes - before.writes).toBe(first.writes);
     expect(storage.bytes - before.bytes).toBe(first.bytes);
-    expect(first.bytes).toBeLessThan(JSON.stringify(template).length + 100);
+    expect(first.bytes).toBeLessThan(
+      JSON.stringify({ email: ANA, reading: template }).length + 100,
+    );
   });
 
   it('keys concurrent additions apart, so none overwrites another', async () => {
     const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
-    const keys = await Promise.all([1, 2, 3, 4].map((m) => queue.add(reading(m))));
+    const keys = await Promise.all([1, 2, 3, 4].map((m) => queue.add(ANA, reading(m))));
 
     expect(new Set(keys).size).toBe(4);
     expect(datetimes(await queue.load())).toEqual(
@@ -94,11 +102,11 @@ describe('ReadingQueue', () => {
     const app = new ReadingQueue(keyValueStore, uuid.randomUUID());
     const background = new ReadingQueue(keyValueStore, uuid.randomUUID());
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
-    await Promise.all([app.add(reading(1)), background.add(reading(2))]);
+    await Promise.all([app.add(ANA, reading(1)), background.add(ANA, reading(2))]);
     now.mockReturnValue(1_001);
-    await background.add(reading(3));
+    await background.add(ANA, reading(3));
     now.mockReturnValue(1_002);
-    await app.add(reading(4));
+    await app.add(ANA, reading(4));
 
     const stored = datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load());
 
@@ -111,9 +119,9 @@ describe('ReadingQueue', () => {
   it('keeps arrival order within a runtime when the clock goes back', async () => {
     const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
     const now = jest.spyOn(Date, 'now').mockReturnValue(5_000);
-    await queue.add(reading(1));
+    await queue.add(ANA, reading(1));
     now.mockReturnValue(4_000);
-    await queue.addAll([reading(2), reading(3)]);
+    await queue.addAll(ANA, [reading(2), reading(3)]);
 
     expect(datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load())).toEqual(
       datetimes([1, 2, 3].map((m) => ({ reading: reading(m) }))),
@@ -123,7 +131,7 @@ describe('ReadingQueue', () => {
   it('keeps only the newest readings and logs how many it dropped', async () => {
     const logged = jest.spyOn(console, 'log');
     const queue = new ReadingQueue(keyValueStore, uuid.randomUUID(), 3);
-    await queue.addAll([1, 2, 3, 4, 5].map(reading));
+    await queue.addAll(ANA, [1, 2, 3, 4, 5].map(reading));
 
     expect(datetimes(await queue.load())).toEqual(
       datetimes([3, 4, 5].map((m) => ({ reading: reading(m) }))),
@@ -139,9 +147,9 @@ describe('ReadingQueue', () => {
 
   it('removes exactly the readings it is told, and only those', async () => {
     const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
-    const seqs = await queue.addAll([1, 2, 3, 4].map(reading));
+    const seqs = await queue.addAll(ANA, [1, 2, 3, 4].map(reading));
     await queue.remove([seqs[0], seqs[1], seqs[3]]);
-    await queue.add(reading(5));
+    await queue.add(ANA, reading(5));
 
     expect(datetimes(await queue.load())).toEqual(
       datetimes([3, 5].map((m) => ({ reading: reading(m) }))),
@@ -150,7 +158,7 @@ describe('ReadingQueue', () => {
 
   it('discards an unreadable entry and keeps the rest', async () => {
     const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
-    const [, broken] = await queue.addAll([1, 2, 3].map(reading));
+    const [, broken] = await queue.addAll(ANA, [1, 2, 3].map(reading));
     keyValueStoreFake.seed({ [broken]: '{"datetime": 5' });
 
     expect(datetimes(await queue.load())).toEqual(
@@ -159,9 +167,42 @@ describe('ReadingQueue', () => {
     expect(keyValueStoreFake.snapshot()[broken]).toBeUndefined();
   });
 
+  it("keeps each reading's user beside it", async () => {
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    await queue.add(ANA, reading(1));
+    await queue.addAll(BETO, [reading(2), reading(3)]);
+
+    const stored = await new ReadingQueue(keyValueStore, uuid.randomUUID()).load();
+
+    expect(stored.map(({ email, reading: { datetime } }) => [email, datetime])).toEqual([
+      [ANA, reading(1).datetime],
+      [BETO, reading(2).datetime],
+      [BETO, reading(3).datetime],
+    ]);
+  });
+
+  it('discards entries that name no user, logs it, and keeps the rest', async () => {
+    const logged = jest.spyOn(console, 'warn');
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    const [first, second, third] = await queue.addAll(ANA, [1, 2, 3].map(reading));
+    keyValueStoreFake.seed({
+      [first]: JSON.stringify(reading(1)),
+      [third]: JSON.stringify({ email: '', reading: reading(3) }),
+    });
+
+    const stored = await new ReadingQueue(keyValueStore, uuid.randomUUID()).load();
+
+    expect(stored.map(({ key }) => key)).toEqual([second]);
+    expect(keyValueStoreFake.snapshot()[first]).toBeUndefined();
+    expect(keyValueStoreFake.snapshot()[third]).toBeUndefined();
+    expect(logged.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining('- [storeReadings] discarding 2 stored readings of no known user'),
+    );
+  });
+
   it('bounds the store on its first write even when another runtime filled it', async () => {
-    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).addAll([1, 2, 3].map(reading));
-    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).add(reading(4));
+    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).addAll(ANA, [1, 2, 3].map(reading));
+    await new ReadingQueue(keyValueStore, uuid.randomUUID(), 3).add(ANA, reading(4));
 
     expect(datetimes(await new ReadingQueue(keyValueStore, uuid.randomUUID()).load())).toEqual(
       datetimes([2, 3, 4].map((m) => ({ reading: reading(m) }))),

@@ -10,6 +10,8 @@ export type ReadingStorage = Pick<
 
 export interface StoredReading {
   key: string;
+  // The user the reading was taken for; it is sent only under this e-mail.
+  email: string;
   reading: Reading;
 }
 
@@ -23,23 +25,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function parseReading(value: string): Reading | null {
+function isReading(value: unknown): value is Reading {
+  return (
+    isRecord(value) &&
+    typeof value.datetime === 'string' &&
+    typeof value.lat === 'number' &&
+    typeof value.lon === 'number' &&
+    typeof value.precision === 'number' &&
+    isRecord(value.indicators)
+  );
+}
+
+type ParsedEntry = { email: string; reading: Reading } | 'ownerless' | 'unreadable';
+
+function parseEntry(value: string): ParsedEntry {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(value);
-    if (
-      isRecord(parsed) &&
-      typeof parsed.datetime === 'string' &&
-      typeof parsed.lat === 'number' &&
-      typeof parsed.lon === 'number' &&
-      typeof parsed.precision === 'number' &&
-      isRecord(parsed.indicators)
-    ) {
-      return parsed as unknown as Reading;
-    }
+    parsed = JSON.parse(value);
   } catch {
-    // Reported by the caller together with the other unreadable entries.
+    return 'unreadable';
   }
-  return null;
+  if (!isRecord(parsed)) return 'unreadable';
+  // A bare reading was written before entries named their user.
+  if (isReading(parsed)) return 'ownerless';
+  if (!isReading(parsed.reading)) return 'unreadable';
+  const { email } = parsed;
+  return typeof email === 'string' && email !== ''
+    ? { email, reading: parsed.reading }
+    : 'ownerless';
 }
 
 async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
@@ -55,7 +68,8 @@ async function inBatches<T, R>(items: readonly T[], work: (item: T) => Promise<R
 // runtimes that may write at the same moment, so a key holds no shared counter: it is a time
 // stamp that never goes back within a runtime, a counter for the same millisecond and a random
 // tag of the runtime, fixed-width so that keys sort in arrival order.
-// Only the newest `capacity` readings are kept.
+// Each entry names the user it was taken for. Only the newest `capacity` readings are kept, whoever
+// they belong to.
 export class ReadingQueue {
   private last: Promise<unknown> = Promise.resolve();
   private stamp = 0;
@@ -72,36 +86,46 @@ export class ReadingQueue {
   ) {}
 
   // Resolves with the reading's key once it is stored; rejects when storage fails.
-  add(reading: Reading): Promise<string> {
-    return this.exclusive(() => this.write(reading));
+  add(email: string, reading: Reading): Promise<string> {
+    return this.exclusive(() => this.write(email, reading));
   }
 
   // Stores the readings in order; on failure the ones before the failing one stay stored.
-  addAll(readings: readonly Reading[]): Promise<string[]> {
+  addAll(email: string, readings: readonly Reading[]): Promise<string[]> {
     return this.exclusive(async () => {
       const keys: string[] = [];
-      for (const reading of readings) keys.push(await this.write(reading));
+      for (const reading of readings) keys.push(await this.write(email, reading));
       return keys;
     });
   }
 
-  // Every stored reading, oldest first. Entries that cannot be read back are removed.
+  // Every stored reading of every user, oldest first. Entries that cannot be read back are
+  // removed, and so are entries that name no user: sending them under whoever is signed in could
+  // put another user's positions on this user's record.
   load(): Promise<StoredReading[]> {
     return this.exclusive(async () => {
       const keys = await this.listKeys();
       const values = await inBatches(keys, (key) => this.storage.getItem(key));
       const stored: StoredReading[] = [];
       const broken: string[] = [];
+      const ownerless: string[] = [];
       values.forEach((value, index) => {
         if (value === null) return;
-        const reading = parseReading(value);
-        if (reading) stored.push({ key: keys[index], reading });
-        else broken.push(keys[index]);
+        const entry = parseEntry(value);
+        if (entry === 'unreadable') broken.push(keys[index]);
+        else if (entry === 'ownerless') ownerless.push(keys[index]);
+        else stored.push({ key: keys[index], ...entry });
       });
       if (broken.length > 0) {
         logError('storeReadings', `discarding ${broken.length} unreadable stored readings`);
-        await this.forget(broken);
       }
+      if (ownerless.length > 0) {
+        logError(
+          'storeReadings',
+          `discarding ${ownerless.length} stored readings of no known user`,
+        );
+      }
+      if (broken.length + ownerless.length > 0) await this.forget([...broken, ...ownerless]);
       return stored;
     });
   }
@@ -111,10 +135,10 @@ export class ReadingQueue {
     return this.exclusive(() => this.forget(keys));
   }
 
-  private async write(reading: Reading): Promise<string> {
+  private async write(email: string, reading: Reading): Promise<string> {
     const keys = this.keys ?? (await this.listKeys());
     const key = this.nextKey();
-    await this.storage.setItem(key, JSON.stringify(reading));
+    await this.storage.setItem(key, JSON.stringify({ email, reading }));
     keys.push(key);
     await this.dropOldest(keys);
     return key;

@@ -7,7 +7,7 @@ import { writeToken } from '@/api/token';
 import { backgroundLocationFake, networkFake } from '@/platform/testing';
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { AppProvider } from '@/state/AppProvider';
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
 import { requestJson, signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 
@@ -48,20 +48,24 @@ function TheApp({ children }: { children?: ReactNode }) {
   );
 }
 
-async function startApp() {
+async function startApp(email = DEMO_LOGIN.email) {
   const view = render(<TheApp />);
-  await waitFor(() => expect(signedInEmail).toBe(DEMO_LOGIN.email));
+  await waitFor(() => expect(signedInEmail).toBe(email));
   await waitFor(() => expect(backgroundLocationFake.state.enabled).toBe(true));
   return view;
 }
 
-async function receivedDatetimes(): Promise<string[]> {
+async function receivedDatetimes(email = DEMO_LOGIN.email): Promise<string[]> {
   const answer = await requestJson<{ readings: { datetime: string }[] }>(
     handle.sandbox,
     'GET',
-    `/__sandbox/readings?email=${encodeURIComponent(DEMO_LOGIN.email)}`,
+    `/__sandbox/readings?email=${encodeURIComponent(email)}`,
   );
   return answer.body.readings.map(({ datetime }) => datetime);
+}
+
+async function signInAs({ email, password }: { email: string; password: string }) {
+  await writeToken(await signIn(handle.sandbox, email, password));
 }
 
 async function storedDatetimes(): Promise<string[]> {
@@ -80,7 +84,7 @@ beforeEach(async () => {
   signedInEmail = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await writeToken(await signIn(handle.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password));
+  await signInAs(DEMO_LOGIN);
 });
 
 afterEach(() => {
@@ -150,5 +154,40 @@ describe('tracking against the sandbox', () => {
     await waitFor(async () => expect(await receivedDatetimes()).toEqual(taken));
     await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
     view.unmount();
+  });
+
+  it("sends each user's readings only under that user, whoever signs in first", async () => {
+    networkFake.goOffline();
+    const firstUser = await startApp();
+    const takenForFirst = [1, 2].map(emitAt);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual(takenForFirst));
+    firstUser.unmount();
+
+    await signInAs(STAFF_LOGIN);
+    const secondUser = await startApp(STAFF_LOGIN.email);
+    const takenForSecond = [3].map(emitAt);
+    await waitFor(async () =>
+      expect(await storedDatetimes()).toEqual([...takenForFirst, ...takenForSecond]),
+    );
+    act(() => networkFake.goOnline());
+
+    await waitFor(async () =>
+      expect(await receivedDatetimes(STAFF_LOGIN.email)).toEqual(takenForSecond),
+    );
+    await waitFor(async () => expect(await storedDatetimes()).toEqual(takenForFirst));
+    expect(await receivedDatetimes(DEMO_LOGIN.email)).toEqual([]);
+    secondUser.unmount();
+
+    await signInAs(DEMO_LOGIN);
+    const firstAgain = await startApp();
+    act(() => networkFake.emitCurrent());
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual(takenForFirst));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    act(() => networkFake.goOffline());
+    act(() => networkFake.goOnline());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await receivedDatetimes()).toEqual(takenForFirst);
+    expect(await receivedDatetimes(STAFF_LOGIN.email)).toEqual(takenForSecond);
+    firstAgain.unmount();
   });
 });

@@ -218,6 +218,40 @@ describe('useGeolocationTracker', () => {
     );
   });
 
+  it("sends a signed-out user's readings only once that user is back", async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    const { result, rerender } = renderTracker();
+    act(() => networkFake.goOffline());
+    act(() => result.current.track(at(1)));
+    await waitFor(async () => expect(await storedDatetimes()).toHaveLength(1));
+
+    const beto = { user: { id: 8, name: 'Beto', email: 'beto.ruiz@example.mx', accounts: [] } };
+    jest.mocked(useAuth).mockReturnValue(beto as never);
+    rerender({});
+    act(() => result.current.track(at(2)));
+    await waitFor(async () => expect(await storedDatetimes()).toHaveLength(2));
+    act(() => networkFake.goOnline());
+
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0]).toMatchObject({
+      email: ['beto.ruiz@example.mx'],
+      readings: [{ datetime: '2024-03-01T17:02:00.000Z' }],
+    });
+    expect(uploads()[0].readings).toHaveLength(1);
+    await waitFor(async () =>
+      expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']),
+    );
+
+    jest.mocked(useAuth).mockReturnValue(signedIn as never);
+    rerender({});
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    expect(uploads()[1]).toMatchObject({
+      email: ['ana.lopez@example.mx'],
+      readings: [{ datetime: '2024-03-01T17:01:00.000Z' }],
+    });
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+  });
+
   it('sends nothing without a signed-in user', async () => {
     jest.mocked(useAuth).mockReturnValue(signedOut as never);
     const { result } = renderTracker({ developerMode: true });

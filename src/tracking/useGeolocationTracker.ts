@@ -45,7 +45,7 @@ export function useGeolocationTracker(): Track {
     const email = user?.email;
     if (!isOnline || !email) return;
     pending
-      .flush((readings) => GeolocationTrackingService.postReadings(readings, email))
+      .flush(email, (readings) => GeolocationTrackingService.postReadings(readings, email))
       .then(
         (sent) => {
           if (!developerMode) return;
@@ -71,7 +71,7 @@ export function useGeolocationTracker(): Track {
         let posting: Promise<PostingReading> | undefined;
         void GeolocationTrackingService.postReading(location, email, {
           beforePost: async (reading) => {
-            posting = pending.posting(reading);
+            posting = pending.posting(email, reading);
             await posting;
           },
           onError: (reading, error) => {
@@ -96,7 +96,7 @@ export function useGeolocationTracker(): Track {
         return;
       }
       // Formatted now, so the reading carries the battery, network and time of the event.
-      pending.add(GeolocationTrackingService.formatReading(location)).then(
+      pending.add(email, GeolocationTrackingService.formatReading(location)).then(
         (count) => {
           if (developerMode) show({ body: `No tienes conexión, readings almacenados ${count}` });
         },
