@@ -1,11 +1,17 @@
 import { graphQLEndpoint } from '@/api/graphql/client';
+import { logError } from '@/app/log';
 import { network } from '@/platform/network';
+import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 
 // Reachability is asked of our own API, never of a public host.
 network.configure({ reachabilityUrl: graphQLEndpoint() });
+// Left to itself the splash goes at the first frame; the root hides it once the user fetch settles.
+splashScreen
+  .preventAutoHide()
+  .catch((error: unknown) => logError('splashScreen', 'could not keep the splash up', error));
 
 export function Main() {
   return (

@@ -33,7 +33,8 @@ export type AuthContextValue = {
   user?: UserRecord;
   fetchingUser: boolean;
   userError?: CombinedError;
-  login(credentials: Credentials): Promise<void>;
+  // True when a token came back and the signed-in screens will follow.
+  login(credentials: Credentials): Promise<boolean>;
   logout(): Promise<void>;
   deleteAccount(): Promise<void>;
   setToken(token: string): Promise<void>;
@@ -87,6 +88,7 @@ export function AuthProvider({
       const token = result.data?.login?.token;
       // The caller is not kept waiting for the store; the root switches screens by itself.
       if (token) void setToken(token);
+      return Boolean(token);
     },
     [client, setToken],
   );

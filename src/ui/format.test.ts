@@ -96,9 +96,9 @@ describe('fullDateFormatTimeZone at UTC', () => {
   beforeAll(() => setTimeZone('UTC'));
   afterAll(() => jest.useRealTimers());
 
-  it('keeps a numeric offset instead of "Z"', () => {
+  it('writes a zero offset as "Z"', () => {
     jest.useFakeTimers({ now: new Date(Date.UTC(2024, 2, 1, 11, 5, 9)) });
-    expect(fullDateFormatTimeZone()).toBe('2024-03-01T11:05:09+00:00');
+    expect(fullDateFormatTimeZone()).toBe('2024-03-01T11:05:09Z');
   });
 });
 
@@ -130,6 +130,22 @@ describe('capitalizeWords', () => {
     const value = { name: 'ana' };
     expect(capitalizeWords(value)).toBe(value);
     expect(capitalizeWords(null)).toBeNull();
+  });
+});
+
+describe('a malformed value from the service', () => {
+  it.each([
+    ['dateTimeFormat', dateTimeFormat],
+    ['fullDateFormat', fullDateFormat],
+    ['shortDateFormat', shortDateFormat],
+  ])('%s of a date that is not one gives an empty text', (_name, formatter) => {
+    expect(formatter('no es una fecha')).toBe('');
+    expect(formatter(Number.NaN)).toBe('');
+  });
+
+  it('trimString of a missing text gives an empty text', () => {
+    expect(trimString(null as unknown as string, 10)).toBe('');
+    expect(trimString(undefined as unknown as string)).toBe('');
   });
 });
 

@@ -7,27 +7,33 @@ function toDate(value: DateInput): Date {
   return value instanceof Date ? value : new Date(value);
 }
 
+// A date the service sent malformed shows as nothing rather than breaking the screen.
+function formatDate(value: DateInput, pattern: string, options?: { locale: typeof es }): string {
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, options);
+}
+
 export function currentDateTime(): string {
   return new Date().toISOString();
 }
 
 // The second argument is accepted for callers that pass a pattern, but the display format is fixed.
 export function dateTimeFormat(value: DateInput, _ignored?: unknown): string {
-  return format(toDate(value), 'd MMM h:mm a', { locale: es });
+  return formatDate(value, 'd MMM h:mm a', { locale: es });
 }
 
 export function fullDateFormat(value?: DateInput | null): string {
   const moment = value === undefined || value === null || value === '' ? new Date() : value;
-  return format(toDate(moment), 'yyyy-MM-dd HH:mm:ss');
+  return formatDate(moment, 'yyyy-MM-dd HH:mm:ss');
 }
 
-// "xxx" rather than "XXX": the service expects a signed offset even at UTC, where "XXX" writes "Z".
+// The offset keeps its colon ("-06:00"); at zero offset it is written "Z".
 export function fullDateFormatTimeZone(): string {
-  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ssxxx");
+  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ssXXX");
 }
 
 export function shortDateFormat(value: DateInput): string {
-  return format(toDate(value), 'd MMM yyy', { locale: es });
+  return formatDate(value, 'd MMM yyy', { locale: es });
 }
 
 export type DayRange = 'Lun - Vie' | 'Sab - Dom';
@@ -51,6 +57,7 @@ export function capitalizeWords<T>(text: T): T | string {
 }
 
 export function trimString(text: string, limit?: number): string {
+  if (typeof text !== 'string') return '';
   if (typeof limit !== 'number' || Number.isNaN(limit)) return text;
   const cut = text.slice(0, limit);
   return cut.length < text.length ? `${cut}...` : cut;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { alert, AlertHost } from './web';
@@ -24,13 +24,14 @@ describe('web alert dialog', () => {
       ]);
     });
 
-    expect(screen.getByText('Sentimos que tengas que irte')).toBeTruthy();
-    expect(screen.getByText('¿Estás seguro que deseas eliminar tu cuenta?')).toBeTruthy();
+    const dialog = screen.getByRole('alertdialog', { name: 'Sentimos que tengas que irte' });
+    expect(within(dialog).getByText('Sentimos que tengas que irte')).toBeTruthy();
+    expect(within(dialog).getByText('¿Estás seguro que deseas eliminar tu cuenta?')).toBeTruthy();
     fireEvent.press(screen.getByText('Si'));
 
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(onNo).not.toHaveBeenCalled();
-    expect(screen.queryByText('Sentimos que tengas que irte')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows alerts one after the other, with "OK" when no buttons are given', () => {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AlertButton, AlertOptions, AlertPort } from './types';
@@ -54,26 +55,35 @@ export function AlertHost() {
           current.options?.onDismiss?.();
         }}
       >
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              textColor={button.style === 'destructive' ? theme.colors.error : undefined}
-              onPress={() => {
-                close(current.id);
-                button.onPress?.();
-              }}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        {/* Named by its title (its text when untitled) for screen readers; `accessible` makes
+            the test renderer see one element, and the browser build drops it. */}
+        <View
+          role="alertdialog"
+          aria-modal
+          accessible
+          accessibilityLabel={current.title || current.message}
+        >
+          <Dialog.Title>{current.title}</Dialog.Title>
+          {current.message ? (
+            <Dialog.Content>
+              <Text variant="bodyMedium">{current.message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            {current.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                textColor={button.style === 'destructive' ? theme.colors.error : undefined}
+                onPress={() => {
+                  close(current.id);
+                  button.onPress?.();
+                }}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -32,6 +32,7 @@ describe('LoginScreen', () => {
     { typed: 'only the password', email: null, password: 'secreta1', disabled: true },
     { typed: 'a malformed e-mail', email: 'ana@', password: 'secreta1', disabled: true },
     { typed: 'both fields valid', email: 'ana@example.mx', password: 'secreta1', disabled: false },
+    { typed: 'a one-character password', email: 'ana@example.mx', password: 'x', disabled: false },
   ])('with $typed the button is disabled: $disabled', async ({ email, password, disabled }) => {
     openLogin('pending');
     fill(email, password);
@@ -100,6 +101,16 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(stub.names()).toContain('SIGN_IN'));
     const signIn = stub.operations.find((operation) => operation.kind === 'mutation');
     expect(signIn?.variables).toMatchObject({ email: 'ana@example.mx', password: 'secreta1' });
+  });
+
+  it('gives the form back when the answer carries no token', async () => {
+    openLogin({ data: { login: { __typename: 'LoginPayload', token: null } } });
+    fill('ana@example.mx', 'secreta1');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Error: , vuelve a intentarlo')).toBeTruthy();
+    expect(screen.queryByTestId('blocking-modal')).toBeNull();
+    expect(isDisabled()).toBe(false);
   });
 
   it('opens the password recovery from its link', async () => {

@@ -29,8 +29,12 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'login'>) {
     userErrorAtSubmit.current = userError;
     setLoading(true);
     try {
-      // On success the root replaces this stack; loading stays on until then.
-      await login({ email, password });
+      // On success the root replaces this stack; loading stays on until then. An answer without
+      // a token signs nobody in, so the form comes back.
+      if (!(await login({ email, password }))) {
+        setLoading(false);
+        showFailure(genericToast(undefined));
+      }
     } catch (error) {
       setLoading(false);
       showFailure(loginFailure(error));

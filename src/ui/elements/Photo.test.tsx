@@ -26,6 +26,13 @@ describe('displayedSize', () => {
   ])('%j of a 400×300 image on a 360 wide window is %j', (sizing, expected) => {
     expect(displayedSize(natural, 360, { uri: 'x', ...sizing })).toEqual(expected);
   });
+
+  it('gives an image that reports no natural width no height instead of NaN', () => {
+    expect(displayedSize({ width: 0, height: 0 }, 360, { uri: 'x', width: 200 })).toEqual({
+      width: 200,
+      height: 0,
+    });
+  });
 });
 
 describe('Photo', () => {
@@ -61,12 +68,15 @@ describe('Photo', () => {
     expect(shownSize()).toEqual({ width: 200, height: 80, borderRadius: 100 });
   });
 
-  it('logs a failed lookup and stays 0 by 0', () => {
+  it('logs a failed lookup without the signed query and stays 0 by 0', () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderPhoto({ uri: 'file:///perdida.jpg', width: 200 });
-    act(() => fail(new Error('not found')));
+    const uri = 'https://fotos.example/a.jpg?X-Amz-Signature=f00d';
+    renderPhoto({ uri, width: 200 });
+    act(() => fail(new Error(`Failed to get size for image: ${uri}`)));
     expect(shownSize()).toMatchObject({ width: 0, height: 0 });
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('- [Photo] size lookup failed'));
+    expect(logged).toHaveBeenCalledWith(
+      '- [Photo] size lookup failed: Error: Failed to get size for image: https://fotos.example/a.jpg',
+    );
   });
 
   it('offers a remove button only when given a handler', () => {

@@ -16,11 +16,19 @@ export type Size = { width: number; height: number };
 export function displayedSize(natural: Size, windowWidth: number, sizing: PhotoSizing): Size {
   const { width, height, reduceWidth = 1, reduceHeight = 1 } = sizing;
   const shownWidth = width ?? windowWidth * reduceWidth;
-  const shownHeight = height ?? (natural.height / (natural.width / shownWidth)) * reduceHeight;
+  // An image that reports no width has no ratio to keep; it stays flat rather than NaN high.
+  const ratio = natural.width > 0 ? natural.height / natural.width : 0;
+  const shownHeight = height ?? ratio * shownWidth * reduceHeight;
   return { width: shownWidth, height: shownHeight };
 }
 
 const UNKNOWN: Size = { width: 0, height: 0 };
+
+// The platform names the address in its error, and a pre-signed address carries its signature
+// in the query.
+function withoutQuery(text: string): string {
+  return text.replace(/\?\S*/g, '');
+}
 
 // The image stays 0 by 0 until its natural size is known, so it never flashes at a wrong ratio.
 export function usePhotoSize(sizing: PhotoSizing): Size {
@@ -45,7 +53,7 @@ export function usePhotoSize(sizing: PhotoSizing): Size {
         setMeasured({ key, size });
       },
       (error: unknown) => {
-        if (current) log('Photo', `size lookup failed: ${String(error)}`);
+        if (current) log('Photo', `size lookup failed: ${withoutQuery(String(error))}`);
       },
     );
     return () => {

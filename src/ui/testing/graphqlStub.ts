@@ -13,7 +13,7 @@ import { filter, fromPromise, fromValue, map, mergeMap, never, pipe } from 'wonk
 export type StubAnswer =
   | { data: unknown }
   | { error: Error }
-  | { graphQLErrors: (string | Partial<GraphQLError>)[] }
+  | { graphQLErrors: readonly (string | Partial<GraphQLError>)[] }
   | 'pending';
 
 export type StubAnswers = Record<
