@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
@@ -51,6 +52,12 @@ async function release() {
   });
 }
 
+async function advanceMs(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 const roundButtonColour = () =>
   StyleSheet.flatten(screen.getByLabelText('Asistencia').props.style).backgroundColor;
 
@@ -63,6 +70,21 @@ afterEach(() => {
 });
 
 describe('holding the assistance button', () => {
+  it('is drawn at size 75 with the alert icon in the error colour', async () => {
+    await openHome({ signedIn: false, located: false });
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('fab-content', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
+      width: 75,
+      height: 75,
+    });
+    expect(
+      screen.UNSAFE_getAllByProps({ name: 'alert', color: theme.colors.error }),
+    ).not.toHaveLength(0);
+  });
+
   it('counts down in the sheet and hides it, sending nothing, when released after 2 s', async () => {
     await openHome();
     await pressIn();
@@ -105,7 +127,10 @@ describe('holding the assistance button', () => {
     await advanceSeconds(1);
     await release();
     expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
-    await advanceSeconds(2);
+    await advanceMs(999);
+    expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
+    // The hide starts at 2000 ms; the rest is its closing animation.
+    await advanceMs(500);
     expect(screen.queryByText(CONFIRMED)).toBeNull();
 
     await advanceSeconds(5);
@@ -133,14 +158,10 @@ describe('holding the assistance button', () => {
   it('sends nothing when released a moment before the sheet reaches the mark', async () => {
     await openHome();
     await pressIn();
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
+    await advanceMs(2999);
     await release();
     // The sheet's tick lands while it is closing, and renders before the close completes.
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advanceMs(1);
     await advanceSeconds(3);
 
     expect(await emergencyConfigs(env.sandbox)).toEqual([]);
@@ -218,6 +239,23 @@ describe('a refused assistance call', () => {
     await release();
     await advanceSeconds(1);
     expect(screen.queryByText(COUNTING)).toBeNull();
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+  });
+});
+
+describe('a call while the browser last reported being offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  it('is sent at once rather than parked until the network returns', async () => {
+    await openHome();
+    onlineManager.setOnline(false);
     await pressIn();
     await advanceSeconds(3);
 

@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { onlineManager, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -125,7 +125,14 @@ describe('cancelling an active assistance', () => {
     );
     expect(edited?.pages[0].items[0]).toMatchObject({ id: authId, status: 'cancelled' });
 
-    await advanceSeconds(3);
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(cancelButton()).toBeOnTheScreen();
+    // The hide starts at 2000 ms; the rest is its closing animation.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(screen.queryByText('Estas seguro de que quieres cancelar tu asistencia?')).toBeNull();
   });
 
@@ -169,6 +176,23 @@ describe('cancelling an active assistance', () => {
     });
     expect(screen.getByText('Tu asistencia está activa')).toBeOnTheScreen();
     expect(await authorizationUpdates(env.sandbox)).toEqual([]);
+  });
+
+  it('is sent at once while the browser last reported being offline', async () => {
+    const { authId } = await openCancelSheet();
+    await confirm();
+    onlineManager.setOnline(false);
+    try {
+      await act(async () => {
+        fireEvent.press(cancelButton());
+      });
+      await eventually(() => screen.getByText('Asistencia finalizada'));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(await authorizationUpdates(env.sandbox)).toEqual([
+      expect.objectContaining({ auth_id: authId, status: 'cancelled' }),
+    ]);
   });
 
   it('sends nothing when swiped away at the confirmation', async () => {

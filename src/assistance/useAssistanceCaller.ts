@@ -15,6 +15,8 @@ export type AssistanceCallerOptions = {
 export function useAssistanceCaller({ onSuccess, onError }: AssistanceCallerOptions = {}) {
   const mutation = useMutation<unknown, Error, RequestOptions>({
     mutationFn: createEmergencyConfig,
+    // Sent at once or failed visibly: never parked on the cache's own idea of being offline.
+    networkMode: 'always',
     onSuccess: (answer) => onSuccess?.(answer),
     onError: (error) => onError?.(error),
   });

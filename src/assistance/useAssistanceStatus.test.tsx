@@ -80,6 +80,29 @@ describe('useAssistanceStatus', () => {
     logged.mockRestore();
   });
 
+  it('does not let an answer sent before a call made meanwhile undo it', async () => {
+    const logged = jest.spyOn(console, 'log');
+    await addFault(env.sandbox, {
+      path: '/tracking/tolvane/*/ispanicked',
+      method: 'GET',
+      delayMs: 500,
+      status: 200,
+      body: { isPanicked: false },
+    });
+    await signIn(env.sandbox);
+    renderWithApp(<StatusOnCreate />);
+    await eventually(async () => expect(await statusRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Asistencia local'));
+
+    await eventually(() =>
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringMatching(/^- \[useAssistanceStatus\] assistance mode changed while asking/),
+      ),
+    );
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+    logged.mockRestore();
+  });
+
   it('asks nothing while nobody is signed in', async () => {
     renderWithApp(<StatusOnCreate />);
     // The session has settled without a user once its user query has reached the service.

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
@@ -18,9 +18,14 @@ export function parseAssistanceStatus(answer: unknown): AssistanceStatus {
 
 export function useAssistanceStatus() {
   const { user } = useAuth();
-  const { changePanicStatus } = useApp();
+  const { isPanicked, changePanicStatus } = useApp();
   const [status, setStatus] = useState<AssistanceStatus>();
   const email = user?.email;
+  // A call or cancellation made while the request was out is newer than its answer.
+  const isPanickedRef = useRef(isPanicked);
+  useEffect(() => {
+    isPanickedRef.current = isPanicked;
+  }, [isPanicked]);
 
   const getAssistanceStatus = useCallback(async (): Promise<AssistanceStatus> => {
     if (!email) throw new Error('No hay usuario para consultar la asistencia');
@@ -31,8 +36,13 @@ export function useAssistanceStatus() {
 
   const syncAssistanceStatus = useCallback(async (): Promise<void> => {
     if (!email) return;
+    const asked = isPanickedRef.current;
     try {
       const answer = await getAssistanceStatus();
+      if (isPanickedRef.current !== asked) {
+        log('useAssistanceStatus', 'assistance mode changed while asking, answer ignored');
+        return;
+      }
       changePanicStatus(answer.isPanicked);
     } catch (error) {
       log('useAssistanceStatus', `status request failed: ${(error as Error).message}`);

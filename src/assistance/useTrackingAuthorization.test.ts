@@ -13,13 +13,19 @@ const loaded = (): InfiniteData<Page> => ({
         { id: 70, status: 'accepted', title: 'Otra' },
       ],
     },
-    { items: [{ id: 8, status: 'pending', title: 'Ruta' }] },
+    // A new entry at the head shifts the list, so a later page can repeat an entry.
+    {
+      items: [
+        { id: 8, status: 'pending', title: 'Ruta' },
+        { id: 7, status: 'accepted', title: 'Asistencia 2024-03-07' },
+      ],
+    },
     {},
   ],
 });
 
 describe('applyAuthorizationAnswer', () => {
-  it('changes the status of the matching entry only, keeping its other fields', () => {
+  it('changes the status of the matching entries in every page only, keeping their other fields', () => {
     const before = loaded();
     const after = applyAuthorizationAnswer(before, { id: 7, status: 'cancelled' });
     expect(after?.pages).toEqual([
@@ -29,7 +35,12 @@ describe('applyAuthorizationAnswer', () => {
           { id: 70, status: 'accepted', title: 'Otra' },
         ],
       },
-      { items: [{ id: 8, status: 'pending', title: 'Ruta' }] },
+      {
+        items: [
+          { id: 8, status: 'pending', title: 'Ruta' },
+          { id: 7, status: 'cancelled', title: 'Asistencia 2024-03-07' },
+        ],
+      },
       {},
     ]);
     expect(before.pages[0]?.items?.[0]?.status).toBe('accepted');
@@ -50,6 +61,11 @@ describe('applyAuthorizationAnswer', () => {
 
   it('edits nothing while the list has not been loaded', () => {
     expect(applyAuthorizationAnswer(undefined, { id: 7, status: 'cancelled' })).toBeUndefined();
+  });
+
+  it('leaves a value that is not a list of pages as it is', () => {
+    const other = { total: 3 } as unknown as InfiniteData<Page>;
+    expect(applyAuthorizationAnswer(other, { id: 7, status: 'cancelled' })).toBe(other);
   });
 });
 

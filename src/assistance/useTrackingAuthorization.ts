@@ -31,7 +31,8 @@ export function applyAuthorizationAnswer(
   answer: AuthorizationAnswer,
 ): InfiniteData<Page> | undefined {
   const { id, status } = answer;
-  if (!data || id === undefined || status === undefined) return data;
+  // The key is matched as a prefix, so a value other than loaded pages may sit under it.
+  if (!Array.isArray(data?.pages) || id === undefined || status === undefined) return data;
   return {
     ...data,
     pages: data.pages.map((page) =>
@@ -59,6 +60,8 @@ export function useTrackingAuthorization({
   const queryClient = useQueryClient();
   const mutation = useMutation<unknown, Error, RequestOptions>({
     mutationFn: respondToTrackingAuthorization,
+    // Sent at once or failed visibly, whatever the cache believes about the network.
+    networkMode: 'always',
     onSuccess: (answer) => {
       const parsed = readAuthorizationAnswer(answer);
       queryClient.setQueriesData<InfiniteData<Page>>({ queryKey: TRACKING_REQUESTS_KEY }, (data) =>
