@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // useTestSandbox registers Jest lifecycle hooks at file level; it is not a React hook.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**/*.walk.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -10,7 +10,7 @@ import { Provider as GraphQLProvider } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { control, receivedOperations } from '@/api/testing/sandboxControl';
 import { writeToken } from '@/api/token';
-import { mapKitFake } from '@/map/kit';
+import { mapKitFake } from '@/map/kit/testing';
 import { appStateFake } from '@/platform/testing/appState';
 import { localNotificationsFake } from '@/platform/testing/localNotifications';
 import { permissionsFake } from '@/platform/testing/permissions';
@@ -23,25 +23,59 @@ import { useTestSandbox } from '../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';
 import { useFetchXMLHttpRequest } from './places/testing';
 
-// The providers' state is what this screen reacts to; each test sets it directly.
-const mockState = {
+// The providers' state is what this screen reacts to; tests change it through `mockStore.set`.
+interface MockState {
   app: {
-    isPanicked: false,
-    isShowIncidents: true,
-    haveGpsPermission: true,
-    pushNotificationData: '' as unknown,
-    changePanicStatus: jest.fn(),
+    isPanicked: boolean;
+    isShowIncidents: boolean;
+    haveGpsPermission: boolean;
+    pushNotificationData: unknown;
+    changePanicStatus: jest.Mock;
+  };
+  inApp: { openNotification: boolean; messageData: unknown; closePushNotification: jest.Mock };
+  auth: { user: unknown };
+  geolocation: { location: unknown; enabled: boolean };
+}
+
+const mockStore = {
+  state: {
+    app: {
+      isPanicked: false,
+      isShowIncidents: true,
+      haveGpsPermission: true,
+      pushNotificationData: '' as unknown,
+      changePanicStatus: jest.fn(),
+    },
+    inApp: {
+      openNotification: false,
+      messageData: '' as unknown,
+      closePushNotification: jest.fn(),
+    },
+    auth: { user: undefined as unknown },
+    geolocation: { location: undefined as unknown, enabled: true },
+  } as MockState,
+  listeners: new Set<() => void>(),
+  set(changes: Partial<MockState>) {
+    mockStore.state = { ...mockStore.state, ...changes };
+    for (const listener of mockStore.listeners) listener();
   },
-  inApp: { openNotification: false, messageData: '' as unknown, closePushNotification: jest.fn() },
-  auth: { user: undefined as unknown },
-  geolocation: { location: undefined as unknown, enabled: true },
+  use<K extends keyof MockState>(key: K): MockState[K] {
+    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    return useSyncExternalStore(
+      (listener) => {
+        mockStore.listeners.add(listener);
+        return () => mockStore.listeners.delete(listener);
+      },
+      () => mockStore.state[key],
+    );
+  },
 };
 
-jest.mock('@/state/AppProvider', () => ({ useApp: () => mockState.app }));
-jest.mock('@/state/InAppProvider', () => ({ useInApp: () => mockState.inApp }));
-jest.mock('@/session/AuthProvider', () => ({ useAuth: () => mockState.auth }));
+jest.mock('@/state/AppProvider', () => ({ useApp: () => mockStore.use('app') }));
+jest.mock('@/state/InAppProvider', () => ({ useInApp: () => mockStore.use('inApp') }));
+jest.mock('@/session/AuthProvider', () => ({ useAuth: () => mockStore.use('auth') }));
 jest.mock('@/tracking/GeolocationProvider', () => ({
-  useGeolocation: () => mockState.geolocation,
+  useGeolocation: () => mockStore.use('geolocation'),
 }));
 
 const env = useTestSandbox();
@@ -116,23 +150,23 @@ function renderHome() {
       </GraphQLProvider>
     </QueryClientProvider>
   );
-  const view = render(ui());
-  return { ...view, refresh: () => view.rerender(ui()) };
+  return render(ui());
 }
 
 beforeEach(async () => {
   mapKitFake.reset();
-  mockState.app = {
-    ...mockState.app,
-    isPanicked: false,
-    isShowIncidents: true,
-    haveGpsPermission: true,
-    pushNotificationData: '',
-    changePanicStatus: jest.fn(),
-  };
-  mockState.inApp = { openNotification: false, messageData: '', closePushNotification: jest.fn() };
-  mockState.auth = { user: userOf('Seguridad Norte') };
-  mockState.geolocation = { location: locationAt(USER_POSITION), enabled: true };
+  mockStore.set({
+    app: {
+      isPanicked: false,
+      isShowIncidents: true,
+      haveGpsPermission: true,
+      pushNotificationData: '',
+      changePanicStatus: jest.fn(),
+    },
+    inApp: { openNotification: false, messageData: '', closePushNotification: jest.fn() },
+    auth: { user: userOf('Seguridad Norte') },
+    geolocation: { location: locationAt(USER_POSITION), enabled: true },
+  });
   await signIn();
 });
 
@@ -150,8 +184,8 @@ describe('HomeScreen', () => {
       input: { deviceId: 'a1b2c3d4e5f60718', deviceToken: 'fake-push-token' },
     });
     expect(permissionsFake.requested).toContain('notifications');
-    await waitFor(() => expect(mockState.app.changePanicStatus).toHaveBeenCalledWith(false));
-    expect(mockState.app.changePanicStatus).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockStore.state.app.changePanicStatus).toHaveBeenCalledWith(false));
+    expect(mockStore.state.app.changePanicStatus).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed token registration and shows nothing', async () => {
@@ -167,7 +201,7 @@ describe('HomeScreen', () => {
   });
 
   it('without location permission disables recentring and assistance and offers the settings', async () => {
-    mockState.app.haveGpsPermission = false;
+    mockStore.set({ app: { ...mockStore.state.app, haveGpsPermission: false } });
     permissionsFake.failNextOpenSettings();
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderHome();
@@ -184,34 +218,31 @@ describe('HomeScreen', () => {
   });
 
   it('shows assistance mode and hides the assistance button for the organisation "Tolvane"', () => {
-    mockState.app.isPanicked = true;
-    const view = renderHome();
+    mockStore.set({ app: { ...mockStore.state.app, isPanicked: true } });
+    renderHome();
 
     expect(screen.getByText('Estas en modo asistencia')).toBeTruthy();
     expect(screen.getByLabelText('Solicitar asistencia')).toBeDisabled();
     expect(screen.getByLabelText('Centrar en mi ubicación')).toBeEnabled();
 
-    mockState.auth = { user: userOf('Tolvane') };
-    view.refresh();
+    act(() => mockStore.set({ auth: { user: userOf('Tolvane') } }));
     expect(screen.queryByLabelText('Solicitar asistencia')).toBeNull();
   });
 
   it('offers the report button only where incidents are shown', () => {
-    mockState.app.isShowIncidents = false;
-    const view = renderHome();
+    mockStore.set({ app: { ...mockStore.state.app, isShowIncidents: false } });
+    renderHome();
     expect(screen.queryByLabelText('Reportar incidente')).toBeNull();
 
-    mockState.app = { ...mockState.app, isShowIncidents: true };
-    view.refresh();
+    act(() => mockStore.set({ app: { ...mockStore.state.app, isShowIncidents: true } }));
     expect(screen.getByLabelText('Reportar incidente')).toBeTruthy();
   });
 
   it('follows the user while tracking and recentres on demand', () => {
-    const view = renderHome();
+    renderHome();
     const next = { latitude: 19.4305, longitude: -99.162 };
 
-    mockState.geolocation = { location: locationAt(next), enabled: true };
-    view.refresh();
+    act(() => mockStore.set({ geolocation: { location: locationAt(next), enabled: true } }));
     expect(mapKitFake.lastCamera).toEqual({
       centerCoordinate: [next.longitude, next.latitude],
       zoomLevel: 14.5,
@@ -220,8 +251,9 @@ describe('HomeScreen', () => {
     });
 
     const calls = mapKitFake.cameraCalls.length;
-    mockState.geolocation = { location: locationAt(USER_POSITION), enabled: false };
-    view.refresh();
+    act(() =>
+      mockStore.set({ geolocation: { location: locationAt(USER_POSITION), enabled: false } }),
+    );
     expect(mapKitFake.cameraCalls).toHaveLength(calls);
     fireEvent.press(screen.getByLabelText('Centrar en mi ubicación'));
     expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([
@@ -244,7 +276,7 @@ describe('HomeScreen', () => {
     // "Av. Juárez S/N, Centro Histórico, …" is cut to its first 28 characters in the bar.
     expect(await screen.findByText('Av. Juárez S/N, Centro Histó')).toBeTruthy();
     expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([-99.14121, 19.43527]);
-    expect(screen.getByTestId('destination-location')).toHaveProp('color', theme.colors.primary);
+    expect(screen.getByTestId('destination-location')).toHaveStyle({ color: theme.colors.primary });
     expect(await screen.findByTestId('map-source-risk-compass-place-location')).toBeTruthy();
 
     fireEvent.press(await screen.findByText('Ir'));
@@ -268,19 +300,34 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('pauses both compasses in the background and asks again on return', async () => {
+  it.each([
+    ['in the same place', USER_POSITION],
+    ['after moving to another cell', { latitude: 19.44, longitude: -99.15 }],
+  ])('asks nothing in the background and asks again on return %s', async (_case, position) => {
+    const geocodeRequests = async () =>
+      (
+        await control<{ requests: unknown[] }>(
+          env.sandbox,
+          'GET',
+          '/google-requests?service=geocode',
+        )
+      ).requests;
     renderHome();
     await waitFor(async () =>
       expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(1),
     );
 
     act(() => appStateFake.setState('background'));
-    expect(await screen.findByText('Problemas al cargar esta información')).toBeTruthy();
-    act(() => appStateFake.setState('active'));
+    act(() => mockStore.set({ geolocation: { location: locationAt(position), enabled: true } }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(1);
+    expect(await geocodeRequests()).toHaveLength(1);
 
+    act(() => appStateFake.setState('active'));
     await waitFor(async () =>
       expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(2),
     );
+    await waitFor(async () => expect(await geocodeRequests()).toHaveLength(2));
   });
 
   it('pins a just reported incident and flies to it', () => {
@@ -307,7 +354,7 @@ describe('HomeScreen', () => {
       </QueryClientProvider>,
     );
 
-    expect(screen.getByTestId('reported-incident-address')).toHaveProp('color', '#EF5350');
+    expect(screen.getByTestId('reported-incident-address')).toHaveStyle({ color: '#EF5350' });
     expect(mapKitFake.cameraCalls.map((call) => call.centerCoordinate)).toContainEqual([
       -99.14, 19.44,
     ]);
@@ -373,7 +420,7 @@ describe('HomeScreen notification routing', () => {
   });
 
   it('opens the launch message kept in the app state after 5000 ms', async () => {
-    mockState.app.pushNotificationData = {
+    mockStore.state.app.pushNotificationData = {
       messageId: 'm2',
       data: { attendable_type: 'tracking', attendable_category: 'request' },
     };
@@ -385,11 +432,13 @@ describe('HomeScreen notification routing', () => {
   });
 
   it('opens an in-app notice the user chose to open, and consumes the request', async () => {
-    mockState.inApp = { ...mockState.inApp, openNotification: true, messageData: { data: alert } };
+    mockStore.set({
+      inApp: { ...mockStore.state.inApp, openNotification: true, messageData: { data: alert } },
+    });
     renderHome();
     await settle();
     expect(screen.getByText(target)).toBeTruthy();
-    expect(mockState.inApp.closePushNotification).toHaveBeenCalled();
+    expect(mockStore.state.inApp.closePushNotification).toHaveBeenCalled();
   });
 
   it('skips, with a log line, a target whose screen is not there yet, and opens nothing for a tracking answer', async () => {

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -6,7 +7,6 @@ import { logError } from '@/app/log';
 import type { SignedInScreenProps } from '@/app/routes';
 import { AssistanceFAB } from '@/assistance/AssistanceFAB';
 import { useAssistanceStatus } from '@/assistance/useAssistanceStatus';
-import { latLngToCell } from '@/map/h3';
 import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
 import { permissions } from '@/platform/permissions';
 import { useAuth } from '@/session/AuthProvider';
@@ -16,6 +16,7 @@ import { useGeolocation } from '@/tracking/GeolocationProvider';
 import { Appbar, FAButton } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
+import { compassCell } from './compassCell';
 import { PinMarker } from './PinMarker';
 import { PlacesInputOverlay } from './places/PlacesInputOverlay';
 import { RiskCompass } from './RiskCompass';
@@ -33,18 +34,12 @@ interface Coordinates {
   longitude: number;
 }
 
-// The resolution the risk service draws its zones at: a compass asks again once per hexagon.
-const COMPASS_RESOLUTION = 9;
 const INITIAL_CAMERA = {
   centerCoordinate: [-99.189666, 19.432118] as [number, number],
   zoomLevel: 12,
 };
 const FLY_ZOOM = 14.5;
 const FLY_DURATION_MS = 500;
-
-function cellOf(lat: number, lon: number): string {
-  return latLngToCell(lat, lon, COMPASS_RESOLUTION);
-}
 
 export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { colors } = useAppTheme();
@@ -54,7 +49,13 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const [isForeground] = useAppState();
   const { syncAssistanceStatus } = useAssistanceStatus();
   const openRoute = useOpenRoute();
-  const camera = useRef<CameraRef>(null);
+  const camera = useRef<CameraRef | null>(null);
+  // The web map makes its camera only once the map has loaded, which may be after the first fix.
+  const [cameraReady, setCameraReady] = useState(false);
+  const attachCamera = useCallback((ref: CameraRef | null) => {
+    camera.current = ref;
+    setCameraReady(ref !== null);
+  }, []);
   const [destination, setDestination] = useState<Destination>();
   const [overlay, setOverlay] = useState({ type: 'destination', visible: false });
 
@@ -82,23 +83,23 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   }, []);
 
   useEffect(() => {
-    if (enabled && location) flyTo(location.coords);
-  }, [enabled, location, flyTo]);
+    if (cameraReady && enabled && location) flyTo(location.coords);
+  }, [cameraReady, enabled, location, flyTo]);
 
   const reportedIncident = route.params?.reportedIncident;
   const reportSlug = route.params?.slug;
   useEffect(() => {
-    if (reportSlug && reportedIncident) {
+    if (cameraReady && reportSlug && reportedIncident) {
       flyTo({ latitude: reportedIncident.position.lat, longitude: reportedIncident.position.lon });
     }
-  }, [reportSlug, reportedIncident, flyTo]);
+  }, [cameraReady, reportSlug, reportedIncident, flyTo]);
 
   const userLat = location?.coords.latitude ?? null;
   const userLon = location?.coords.longitude ?? null;
   const userCell =
-    isForeground && userLat !== null && userLon !== null ? cellOf(userLat, userLon) : '';
+    isForeground && userLat !== null && userLon !== null ? compassCell(userLat, userLon) : '';
   const destinationCell =
-    isForeground && destination ? cellOf(destination.lat, destination.lon) : '';
+    isForeground && destination ? compassCell(destination.lat, destination.lon) : '';
 
   const goToRouter = useCallback(() => {
     if (destination) openRoute({ name: 'riskRouter', params: { destination } });
@@ -117,7 +118,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   return (
     <View style={styles.screen}>
       <Appbar
-        placeholder={destination?.formattedAddress ?? '¿A donde vas?'}
+        placeholder={destination?.formattedAddress || '¿A donde vas?'}
         showInputClearButton={destination !== undefined}
         onHomePress={() => undefined}
         onInputPress={() => setOverlay({ type: 'destination', visible: true })}
@@ -131,11 +132,19 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
       <View style={styles.body}>
         <MapView style={styles.map}>
           <Camera
-            ref={camera}
+            ref={attachCamera}
             defaultSettings={INITIAL_CAMERA}
             animationDuration={FLY_DURATION_MS}
           />
-          <UserLocation visible showsUserHeadingIndicator />
+          <UserLocation
+            visible
+            showsUserHeadingIndicator
+            position={
+              userLat !== null && userLon !== null
+                ? { coordinate: [userLon, userLat], heading: location?.coords.heading }
+                : undefined
+            }
+          />
           {location ? (
             <RiskCompass
               id="user-location"
@@ -202,7 +211,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
         />
         {isShowIncidents ? (
           <IconButton
-            icon="megaphone"
+            icon={({ size, color }) => <Ionicons name="megaphone" size={size} color={color} />}
             size={22}
             iconColor="#404040"
             mode="contained"

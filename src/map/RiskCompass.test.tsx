@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { latLngToCell } from '@/map/h3';
-import { mapKitFake } from '@/map/kit';
+import { mapKitFake } from '@/map/kit/testing';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { receivedOperations } from '@/api/testing/sandboxControl';
 import { writeToken } from '@/api/token';

@@ -261,34 +261,19 @@ export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
   return createPortal(children, element);
 }
 
-interface Heading {
-  coordinate: LngLat;
-  heading: number | null;
-}
-
-export function UserLocation({ visible = true, showsUserHeadingIndicator }: UserLocationProps) {
-  const [position, setPosition] = useState<Heading | null>(null);
-
-  useEffect(() => {
-    if (!visible || typeof navigator === 'undefined' || !navigator.geolocation) return;
-    const watch = navigator.geolocation.watchPosition(
-      ({ coords }) =>
-        setPosition({
-          coordinate: [coords.longitude, coords.latitude],
-          heading:
-            typeof coords.heading === 'number' && !Number.isNaN(coords.heading)
-              ? coords.heading
-              : null,
-        }),
-      (error) => log('UserLocation', `position unavailable: ${error.message}`),
-    );
-    return () => navigator.geolocation.clearWatch(watch);
-  }, [visible]);
-
+export function UserLocation({
+  visible = true,
+  showsUserHeadingIndicator,
+  position,
+}: UserLocationProps) {
   if (!visible || !position) return null;
+  const heading =
+    showsUserHeadingIndicator && typeof position.heading === 'number' && position.heading >= 0
+      ? position.heading
+      : null;
   return (
     <MarkerView coordinate={position.coordinate}>
-      <UserMark heading={showsUserHeadingIndicator ? position.heading : null} />
+      <UserMark heading={heading} />
     </MarkerView>
   );
 }

@@ -56,6 +56,11 @@ export interface MapViewProps {
 export interface UserLocationProps {
   visible?: boolean;
   showsUserHeadingIndicator?: boolean;
+  /**
+   * Where the app last located the user. The native map tracks the device itself and ignores it;
+   * the web map draws its mark here, since a page gets one location watch and the tracker holds it.
+   */
+  position?: { coordinate: LngLat; heading?: number | null };
 }
 
 export interface ShapeSourceProps {
