@@ -7,6 +7,7 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      'public/*',
       'dist/*',
       'dist-*/*',
       'node_modules/*',

@@ -44,7 +44,7 @@ export function homeButton(page: Page) {
   return page.getByRole('button', { name: 'Solicitar asistencia' });
 }
 
-// Resolves with the app's log lines seen so far, and a way to wait for the next matching one.
+// The app's console lines, from every page of the context, as they come.
 export function appLog(context: BrowserContext) {
   const lines: string[] = [];
   context.on('console', (message) => lines.push(message.text()));

@@ -1,12 +1,6 @@
 import { startSandbox } from '../sandbox/server';
 
-import {
-  appSandbox,
-  homeButton,
-  launchChromium,
-  phoneContext,
-  signIn,
-} from './browser';
+import { appSandbox, homeButton, launchChromium, phoneContext, signIn } from './browser';
 import type { Benchmark, Figure } from './figures';
 import { median, round } from './figures';
 import { buildBlankWeb } from './webBuilds';
@@ -70,7 +64,12 @@ export const coldStart: Benchmark = {
       const spread = (values: number[]) =>
         `min ${Math.min(...values)}, max ${Math.max(...values)} ms`;
       return [
-        { name: 'blank Expo app: first text', value: round(blankMs), unit: 'ms', note: spread(blankTimes) },
+        {
+          name: 'blank Expo app: first text',
+          value: round(blankMs),
+          unit: 'ms',
+          note: spread(blankTimes),
+        },
         {
           name: 'landing screen (signed out)',
           value: round(landingMs),

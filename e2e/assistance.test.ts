@@ -14,6 +14,20 @@ async function pressAssistance(page: Page): Promise<void> {
   await page.mouse.down();
 }
 
+// Whether the foot of the sheet holding `text` would take a tap, rather than something drawn over it.
+async function sheetFootOnTop(page: Page, text: RegExp): Promise<boolean> {
+  return page.getByText(text).evaluate((title) => {
+    let sheet: Element | null = title;
+    while (sheet && sheet.getBoundingClientRect().bottom < innerHeight - 1) {
+      sheet = sheet.parentElement;
+    }
+    if (!sheet) return false;
+    const box = sheet.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.bottom - 40);
+    return hit !== null && sheet.contains(hit);
+  });
+}
+
 // The button needs a tracked position before it opens the sheet.
 async function signedInWithPosition(page: Page, sandbox: SandboxControl): Promise<void> {
   await signIn(page);
@@ -97,12 +111,12 @@ test.describe('assistance', () => {
     ).toBeVisible({ timeout: 10_000 });
     await page.mouse.up();
     await expect(
-      page.getByText(
-        'Mantenlo presionado por #0 segundos para contactar a tu centro de control',
-      ),
+      page.getByText('Mantenlo presionado por #0 segundos para contactar a tu centro de control'),
     ).toBeVisible();
     await expect(page.getByText(CONFIRMED)).toHaveCount(0);
     await expect(page.getByText(ASSISTANCE_MODE)).toHaveCount(0);
+    // The sheet stays open, and nothing else on the screen is drawn over its foot.
+    await expect.poll(() => sheetFootOnTop(page, COUNTING)).toBe(true);
     expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
     expect(await sandbox.isPanicked(DEMO.email)).toBe(false);
   });

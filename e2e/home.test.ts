@@ -58,14 +58,16 @@ test.describe('home map', () => {
     const zone = await sandbox.riskZoneAt(DEMO, ELSEWHERE.latitude, ELSEWHERE.longitude);
     await expect(page.getByText(RISK_LABELS[zone.riskLevel], { exact: true })).toBeVisible();
   });
-});
 
-// The first location comes before the lazily loaded map has a camera, and the camera is not moved
-// once it appears, so a user standing still is never centred.
-test.fail('the map centres on the user after sign-in', async ({ page }) => {
-  await signIn(page);
-  await expect.poll(async () => (await riskTint(page)).share, { timeout: 20_000 }).toBeGreaterThan(0.02);
-  await expect
-    .poll(async () => (await riskTint(page)).offCentre, { timeout: 5_000 })
-    .toBeLessThan(0.15);
+  // The first location usually comes before the lazily loaded map has a camera; a user standing
+  // still must be centred all the same.
+  test('the map centres on the user after sign-in', async ({ page }) => {
+    await signIn(page);
+    await expect
+      .poll(async () => (await riskTint(page)).share, { timeout: 20_000 })
+      .toBeGreaterThan(0.02);
+    await expect
+      .poll(async () => (await riskTint(page)).offCentre, { timeout: 5_000 })
+      .toBeLessThan(0.15);
+  });
 });

@@ -52,7 +52,10 @@ export async function recordedNotifications(page: Page): Promise<RecordedNotific
 
 export async function clickNotification(page: Page, index: number): Promise<void> {
   await page.evaluate(
-    (i) => (window as unknown as { __notifications: { click(i: number): void } }).__notifications.click(i),
+    (i) =>
+      (window as unknown as { __notifications: { click(i: number): void } }).__notifications.click(
+        i,
+      ),
     index,
   );
 }
@@ -66,28 +69,31 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   geolocation: START,
   permissions: ['geolocation', 'notifications'],
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     await context.addInitScript(recordNotifications);
-    await use(context);
+    await provide(context);
   },
-  sandbox: async ({ baseURL }, use) => {
+  sandbox: async ({ baseURL }, provide) => {
     const sandbox = new SandboxControl(baseURL ?? '');
     await sandbox.reset();
-    await use(sandbox);
+    await provide(sandbox);
   },
   // The app's console lines ("- [operation] message"), from every page of the journey.
-  appLog: async ({ context }, use) => {
+  appLog: async ({ context }, provide) => {
     const lines: string[] = [];
     context.on('console', (message) => lines.push(message.text()));
-    await use(lines);
+    await provide(lines);
   },
   endScreenshot: [
-    async ({ context }, use, testInfo) => {
-      await use();
+    async ({ context }, provide, testInfo) => {
+      await provide();
       const page = lastOpenPage(context);
       if (!page) return;
       mkdirSync(SCREENS, { recursive: true });
-      const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w\-áéíóúñ ]+/gi, '_');
+      const name = testInfo.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w\-áéíóúñ ]+/gi, '_');
       await page.screenshot({ path: resolve(SCREENS, `${name}.png`) }).catch(() => undefined);
     },
     { auto: true },
@@ -95,7 +101,10 @@ export const test = base.extend<Fixtures>({
 });
 
 function lastOpenPage(context: BrowserContext): Page | undefined {
-  return context.pages().filter((page) => !page.isClosed()).at(-1);
+  return context
+    .pages()
+    .filter((page) => !page.isClosed())
+    .at(-1);
 }
 
 export function homeScreen(page: Page) {

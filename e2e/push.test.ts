@@ -15,7 +15,11 @@ const TRACKING_UPDATE = {
 };
 const INCIDENT_ALERT = {
   notification: { title: 'Alerta de incidente', body: 'Robo reportado cerca de ti' },
-  data: { attendable_type: 'external_communication', attendable_category: 'alert', attendable_id: '42' },
+  data: {
+    attendable_type: 'external_communication',
+    attendable_category: 'alert',
+    attendable_id: '42',
+  },
 };
 
 test.describe('push messages', () => {

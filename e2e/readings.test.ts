@@ -32,9 +32,9 @@ async function walkOffline(page: Page, appLog: string[]): Promise<string[]> {
 function expectArrivedOnceInOrder(readings: ReceivedReading[], taken: string[]): void {
   const times = readings.map((r) => r.reading.datetime);
   expect(times.filter((time) => taken.includes(time))).toEqual(taken);
-  expect(readings.filter((r) => taken.includes(r.reading.datetime)).map((r) => r.reading.lat)).toEqual(
-    WALK.map((p) => p.latitude),
-  );
+  expect(
+    readings.filter((r) => taken.includes(r.reading.datetime)).map((r) => r.reading.lat),
+  ).toEqual(WALK.map((p) => p.latitude));
 }
 
 test.describe('readings', () => {

@@ -27,9 +27,10 @@ test.describe('signed out', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Regístrate' }).click();
     const submit = page.getByRole('button', { name: 'Registrarme' });
-    await page.getByLabel('Estoy de acuerdo con los términos y condiciones').click();
-    await page.getByLabel('He leído la política de privacidad').click();
     await typeCredentials(page, email, password);
+    await page.getByLabel('Estoy de acuerdo con los términos y condiciones').click();
+    await expect(submit).toBeDisabled();
+    await page.getByLabel('He leído la política de privacidad').click();
     await expect(submit).toBeEnabled();
     await submit.click();
 
@@ -80,9 +81,8 @@ test.describe('signed out', () => {
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
   });
 
-  // Password managers and paste fill a field with one input event; the button follows the form's
-  // validity one change late, so it stays disabled.
-  test.fail('credentials pasted in one go enable the sign-in button', async ({ page }) => {
+  // Password managers and paste fill a field with one input event.
+  test('credentials pasted in one go enable the sign-in button', async ({ page }) => {
     await openLogin(page);
     await page.getByLabel('Correo electrónico', { exact: true }).fill(DEMO.email);
     await page.getByLabel('Contraseña', { exact: true }).fill(DEMO.password);
@@ -91,9 +91,8 @@ test.describe('signed out', () => {
     });
   });
 
-  // The sign-up button follows the form's validity one change late: ticking the second consent
-  // last leaves it disabled.
-  test.fail('ticking the consents last enables the sign-up button', async ({ page }) => {
+  // The button must follow the last change, whichever field it was in.
+  test('ticking the consents last enables the sign-up button', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Regístrate' }).click();
     await typeCredentials(page, 'orden@tolvane.mx', 'segura-2024');

@@ -1,0 +1,103 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { resolve } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+import type { Benchmark, Figure } from './figures';
+import { printFigures } from './figures';
+
+// Every benchmark module; a module may export several benchmarks.
+const MODULES = [
+  'bundleSize',
+  'bundleMakeup',
+  'coldStart',
+  'browserFlows',
+  'tracking-storage',
+  'risk-walk',
+];
+
+type Outcome =
+  { module: string; title: string; figures: Figure[] } | { module: string; error: string };
+
+function isBenchmark(value: unknown): value is Benchmark {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Benchmark).title === 'string' &&
+    typeof (value as Benchmark).run === 'function'
+  );
+}
+
+async function runModule(module: string): Promise<Outcome[]> {
+  if (!existsSync(resolve(__dirname, `${module}.ts`))) {
+    return [{ module, error: `bench/${module}.ts is not there yet` }];
+  }
+  const exports = (await import(`./${module}`)) as Record<string, unknown>;
+  const outcomes: Outcome[] = [];
+  for (const benchmark of Object.values(exports).filter(isBenchmark)) {
+    try {
+      const figures = await benchmark.run();
+      printFigures(benchmark.title, figures);
+      outcomes.push({ module, title: benchmark.title, figures });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.error(`\n${benchmark.title}: failed: ${message}`);
+      outcomes.push({ module, error: `${benchmark.title}: ${message}` });
+    }
+  }
+  return outcomes;
+}
+
+function value(figure: Figure): string {
+  return Number.isNaN(figure.value) ? 'not measured' : `${figure.value} ${figure.unit}`;
+}
+
+function report(outcomes: Outcome[], started: Date, seconds: number): string {
+  const cpu = cpus();
+  const lines = [
+    '# Benchmarks',
+    '',
+    `Run ${started.toISOString()} with \`npm run bench\` (${seconds} s).`,
+    '',
+    `Machine: ${cpu[0]?.model.trim() ?? 'unknown CPU'}, ${cpu.length} cores, ` +
+      `${(totalmem() / 1024 ** 3).toFixed(1)} GiB memory, Node ${process.version}, ${process.platform}.`,
+    '',
+  ];
+  for (const outcome of outcomes) {
+    if ('error' in outcome) {
+      lines.push(`## ${outcome.module}`, '', `Not measured: ${outcome.error}`, '');
+      continue;
+    }
+    lines.push(`## ${outcome.title}`, '', '| Figure | Value | Note |', '|---|---|---|');
+    for (const figure of outcome.figures) {
+      lines.push(
+        `| ${figure.name} | ${value(figure)} | ${(figure.note ?? '').replace(/\|/g, '/')} |`,
+      );
+    }
+    lines.push('');
+  }
+  const reading = resolve(__dirname, 'reading.md');
+  if (existsSync(reading)) lines.push(readFileSync(reading, 'utf8').trim(), '');
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const started = new Date();
+  const outcomes: Outcome[] = [];
+  for (const module of MODULES) outcomes.push(...(await runModule(module)));
+  const seconds = Math.round((Date.now() - started.getTime()) / 1000);
+  const path = resolve(__dirname, 'REPORT.md');
+  // Formatted as the repository's markdown is, so the lint step accepts the generated file.
+  const options = (await resolveConfig(path)) ?? {};
+  writeFileSync(
+    path,
+    await format(report(outcomes, started, seconds), { ...options, filepath: path }),
+  );
+  console.log('\nWrote bench/REPORT.md');
+}
+
+main().catch((error: unknown) => {
+  console.error('- [bench] run failed', error);
+  process.exit(1);
+});
