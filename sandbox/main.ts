@@ -7,6 +7,7 @@ async function main(): Promise<void> {
     port,
     host: process.env.SANDBOX_HOST,
     webRoot: process.env.SANDBOX_WEB_ROOT,
+    quiet: process.env.SANDBOX_QUIET === '1',
   });
   console.log(`Tolvane sandbox listening on ${sandbox.url}`);
   console.log(`  demo login:  ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);

@@ -1,5 +1,9 @@
-import { format, getDay, getHours } from 'date-fns';
-import { es } from 'date-fns/locale';
+// Per-function imports: the bundler does not tree-shake, and the package root pulls in every
+// function and locale.
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getHours } from 'date-fns/getHours';
+import { es } from 'date-fns/locale/es';
 
 type DateInput = Date | string | number;
 
