@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { Client } from 'urql';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -129,7 +130,8 @@ async function signIn() {
   client = createGraphQLClient();
 }
 
-function renderHome() {
+// `layerAbove` stands for what the app draws after its screens, as the bottom sheets.
+function renderHome(layerAbove?: ReactElement) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -146,6 +148,7 @@ function renderHome() {
               <Stack.Screen name="riskRouter" component={Target as never} />
             </Stack.Navigator>
           </NavigationContainer>
+          {layerAbove}
         </PaperProvider>
       </GraphQLProvider>
     </QueryClientProvider>
@@ -262,12 +265,14 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('makes a searched place the destination, with its zone, and clearing it flies back to the user', async () => {
+  it('makes a searched place the destination, with its zone and its router button', async () => {
     renderHome();
     expect(mapKitFake.defaultSettings[0]).toEqual({
       centerCoordinate: [-99.189666, 19.432118],
       zoomLevel: 12,
     });
+
+    expect(screen.getByLabelText('Solicitar asistencia')).toHaveStyle({ bottom: 120 });
 
     fireEvent.press(screen.getByText('¿A donde vas?'));
     fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Bellas Artes');
@@ -276,6 +281,7 @@ describe('HomeScreen', () => {
     // "Av. Juárez S/N, Centro Histórico, …" is cut to its first 28 characters in the bar.
     expect(await screen.findByText('Av. Juárez S/N, Centro Histó')).toBeTruthy();
     expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([-99.14121, 19.43527]);
+    expect(screen.getByLabelText('Solicitar asistencia')).toHaveStyle({ bottom: 170 });
     expect(screen.getByTestId('destination-location')).toHaveStyle({ color: theme.colors.primary });
     expect(await screen.findByTestId('map-source-risk-compass-place-location')).toBeTruthy();
 
@@ -328,6 +334,38 @@ describe('HomeScreen', () => {
       expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(2),
     );
     await waitFor(async () => expect(await geocodeRequests()).toHaveLength(2));
+  });
+
+  it('ignores a location fix without real coordinates', async () => {
+    mockStore.set({
+      geolocation: {
+        location: locationAt({ latitude: Number.NaN, longitude: -99.16771 }),
+        enabled: true,
+      },
+    });
+    renderHome();
+
+    fireEvent.press(screen.getByLabelText('Centrar en mi ubicación'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mapKitFake.cameraCalls).toEqual([]);
+    expect(screen.queryByTestId('map-source-risk-compass-user-location')).toBeNull();
+    expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(0);
+    // The web map refuses a marker at NaN, so the mark must not be handed one.
+    expect(screen.getByTestId('map-user-location').props.userLocation.position).toBeUndefined();
+
+    act(() =>
+      mockStore.set({ geolocation: { location: locationAt(USER_POSITION), enabled: true } }),
+    );
+    expect(await screen.findByTestId('map-source-risk-compass-user-location')).toBeTruthy();
+  });
+
+  it('draws the compass card beneath the layers the app puts over its screens', async () => {
+    renderHome(<Text>capa superior</Text>);
+    await screen.findByText(/^Riesgo/);
+
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('Riesgo')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('Riesgo')).toBeLessThan(drawn.indexOf('capa superior'));
   });
 
   it('pins a just reported incident and flies to it', () => {

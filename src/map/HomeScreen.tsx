@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 
 import { logError } from '@/app/log';
 import type { SignedInScreenProps } from '@/app/routes';
@@ -67,15 +67,19 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   }, [syncAssistanceStatus]);
 
   const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
+    const latitude = coords?.latitude;
+    const longitude = coords?.longitude;
     if (
       !camera.current ||
-      typeof coords?.latitude !== 'number' ||
-      typeof coords.longitude !== 'number'
+      latitude === undefined ||
+      longitude === undefined ||
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude)
     ) {
       return;
     }
     camera.current.setCamera({
-      centerCoordinate: [coords.longitude, coords.latitude],
+      centerCoordinate: [longitude, latitude],
       zoomLevel: FLY_ZOOM,
       animationDuration: FLY_DURATION_MS,
       animationMode: 'flyTo',
@@ -94,8 +98,11 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
     }
   }, [cameraReady, reportSlug, reportedIncident, flyTo]);
 
-  const userLat = location?.coords.latitude ?? null;
-  const userLon = location?.coords.longitude ?? null;
+  // A fix without real coordinates is no position: nothing is drawn or asked for it.
+  const fix = location?.coords;
+  const hasFix = Number.isFinite(fix?.latitude) && Number.isFinite(fix?.longitude);
+  const userLat = hasFix && fix ? fix.latitude : null;
+  const userLon = hasFix && fix ? fix.longitude : null;
   const userCell =
     isForeground && userLat !== null && userLon !== null ? compassCell(userLat, userLon) : '';
   const destinationCell =
@@ -115,134 +122,138 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
     permissions.openSettings().catch(() => logError('HomeScreen', 'cannot open settings'));
   };
 
+  // The compass cards go to this screen's own portal host, so the app's bottom sheets, drawn
+  // after the screens, stay above them.
   return (
-    <View style={styles.screen}>
-      <Appbar
-        placeholder={destination?.formattedAddress || '¿A donde vas?'}
-        showInputClearButton={destination !== undefined}
-        onHomePress={() => undefined}
-        onInputPress={() => setOverlay({ type: 'destination', visible: true })}
-        onInputClearPress={() => {
-          setDestination(undefined);
-          flyTo(location?.coords);
-        }}
-        onNotificationsPress={() => openRoute({ name: 'notifications', params: undefined })}
-        onAvatarPress={() => openRoute({ name: 'account', params: undefined })}
-      />
-      <View style={styles.body}>
-        <MapView style={styles.map}>
-          <Camera
-            ref={attachCamera}
-            defaultSettings={INITIAL_CAMERA}
-            animationDuration={FLY_DURATION_MS}
+    <Portal.Host>
+      <View style={styles.screen}>
+        <Appbar
+          placeholder={destination?.formattedAddress || '¿A donde vas?'}
+          showInputClearButton={destination !== undefined}
+          onHomePress={() => undefined}
+          onInputPress={() => setOverlay({ type: 'destination', visible: true })}
+          onInputClearPress={() => {
+            setDestination(undefined);
+            flyTo(location?.coords);
+          }}
+          onNotificationsPress={() => openRoute({ name: 'notifications', params: undefined })}
+          onAvatarPress={() => openRoute({ name: 'account', params: undefined })}
+        />
+        <View style={styles.body}>
+          <MapView style={styles.map}>
+            <Camera
+              ref={attachCamera}
+              defaultSettings={INITIAL_CAMERA}
+              animationDuration={FLY_DURATION_MS}
+            />
+            <UserLocation
+              visible
+              showsUserHeadingIndicator
+              position={
+                userLat !== null && userLon !== null
+                  ? { coordinate: [userLon, userLat], heading: location?.coords.heading }
+                  : undefined
+              }
+            />
+            {hasFix ? (
+              <RiskCompass
+                id="user-location"
+                cell={userCell}
+                lat={userLat}
+                lon={userLon}
+                pause={!isForeground}
+              />
+            ) : null}
+            {destination ? (
+              <RiskCompass
+                id="place-location"
+                cell={destinationCell}
+                lat={destination.lat}
+                lon={destination.lon}
+                pause={!isForeground}
+                showGoToRouterButton
+                onGoToRouterPress={goToRouter}
+              />
+            ) : null}
+            {destination ? (
+              <PinMarker
+                id="destination-location"
+                lat={destination.lat}
+                lon={destination.lon}
+                iconColor={colors.primary}
+              />
+            ) : null}
+            {reportedIncident ? (
+              <PinMarker
+                id="reported-incident-address"
+                lat={reportedIncident.position.lat}
+                lon={reportedIncident.position.lon}
+              />
+            ) : null}
+          </MapView>
+          <View style={styles.banners}>
+            {isPanicked ? (
+              <View style={[styles.banner, { backgroundColor: colors.error }]}>
+                <Text style={[styles.bannerText, { color: colors.onError }]}>
+                  Estas en modo asistencia
+                </Text>
+              </View>
+            ) : null}
+            {!haveGpsPermission ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={openSettings}
+                style={[styles.banner, { backgroundColor: colors.darkPrimary }]}
+              >
+                <Text style={[styles.bannerText, { color: colors.onPrimary }]}>
+                  No has otorgado permisos de ubicación
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <FAButton
+            iconName="map-marker"
+            size="small"
+            accessibilityLabel="Centrar en mi ubicación"
+            disabled={!haveGpsPermission}
+            onPress={() => flyTo(location?.coords)}
+            style={[styles.recentre, { bottom: destination ? 260 : 210 }]}
           />
-          <UserLocation
-            visible
-            showsUserHeadingIndicator
-            position={
-              userLat !== null && userLon !== null
-                ? { coordinate: [userLon, userLat], heading: location?.coords.heading }
-                : undefined
-            }
-          />
-          {location ? (
-            <RiskCompass
-              id="user-location"
-              cell={userCell}
-              lat={userLat}
-              lon={userLon}
-              pause={!isForeground}
+          {isShowIncidents ? (
+            <IconButton
+              icon={({ size, color }) => <Ionicons name="megaphone" size={size} color={color} />}
+              size={22}
+              iconColor="#404040"
+              mode="contained"
+              containerColor={colors.onPrimary}
+              accessibilityLabel="Reportar incidente"
+              onPress={() => openRoute({ name: 'reportIncident', params: undefined })}
+              style={[styles.report, { bottom: destination ? 180 : 130 }]}
             />
           ) : null}
-          {destination ? (
-            <RiskCompass
-              id="place-location"
-              cell={destinationCell}
-              lat={destination.lat}
-              lon={destination.lon}
-              pause={!isForeground}
-              showGoToRouterButton
-              onGoToRouterPress={goToRouter}
+          {showAssistance ? (
+            <AssistanceFAB
+              disabled={isPanicked || !haveGpsPermission}
+              style={[styles.assistance, { bottom: destination ? 170 : 120 }]}
             />
-          ) : null}
-          {destination ? (
-            <PinMarker
-              id="destination-location"
-              lat={destination.lat}
-              lon={destination.lon}
-              iconColor={colors.primary}
-            />
-          ) : null}
-          {reportedIncident ? (
-            <PinMarker
-              id="reported-incident-address"
-              lat={reportedIncident.position.lat}
-              lon={reportedIncident.position.lon}
-            />
-          ) : null}
-        </MapView>
-        <View style={styles.banners}>
-          {isPanicked ? (
-            <View style={[styles.banner, { backgroundColor: colors.error }]}>
-              <Text style={[styles.bannerText, { color: colors.onError }]}>
-                Estas en modo asistencia
-              </Text>
-            </View>
-          ) : null}
-          {!haveGpsPermission ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={openSettings}
-              style={[styles.banner, { backgroundColor: colors.darkPrimary }]}
-            >
-              <Text style={[styles.bannerText, { color: colors.onPrimary }]}>
-                No has otorgado permisos de ubicación
-              </Text>
-            </Pressable>
           ) : null}
         </View>
-        <FAButton
-          iconName="map-marker"
-          size="small"
-          accessibilityLabel="Centrar en mi ubicación"
-          disabled={!haveGpsPermission}
-          onPress={() => flyTo(location?.coords)}
-          style={[styles.recentre, { bottom: destination ? 260 : 210 }]}
+        <PlacesInputOverlay
+          type={overlay.type}
+          visible={overlay.visible}
+          onDismiss={() => setOverlay((current) => ({ ...current, visible: false }))}
+          onPress={(_type, coordinates, address) => {
+            setDestination({
+              lat: coordinates.lat,
+              lon: coordinates.lon,
+              formattedAddress: address.formattedAddress,
+            });
+            setOverlay((current) => ({ ...current, visible: false }));
+            flyTo({ latitude: coordinates.lat, longitude: coordinates.lon });
+          }}
         />
-        {isShowIncidents ? (
-          <IconButton
-            icon={({ size, color }) => <Ionicons name="megaphone" size={size} color={color} />}
-            size={22}
-            iconColor="#404040"
-            mode="contained"
-            containerColor={colors.onPrimary}
-            accessibilityLabel="Reportar incidente"
-            onPress={() => openRoute({ name: 'reportIncident', params: undefined })}
-            style={[styles.report, { bottom: destination ? 180 : 130 }]}
-          />
-        ) : null}
-        {showAssistance ? (
-          <AssistanceFAB
-            disabled={isPanicked || !haveGpsPermission}
-            style={[styles.assistance, { bottom: destination ? 170 : 120 }]}
-          />
-        ) : null}
       </View>
-      <PlacesInputOverlay
-        type={overlay.type}
-        visible={overlay.visible}
-        onDismiss={() => setOverlay((current) => ({ ...current, visible: false }))}
-        onPress={(_type, coordinates, address) => {
-          setDestination({
-            lat: coordinates.lat,
-            lon: coordinates.lon,
-            formattedAddress: address.formattedAddress,
-          });
-          setOverlay((current) => ({ ...current, visible: false }));
-          flyTo({ latitude: coordinates.lat, longitude: coordinates.lon });
-        }}
-      />
-    </View>
+    </Portal.Host>
   );
 }
 

@@ -47,5 +47,17 @@ export async function reverseGeocode(lat: number, lon: number): Promise<Geocodin
 
 /** The street address of an answer: the first result's, else the plus code's area name. */
 export function addressText(answer: GeocodingAnswer | null | undefined): string {
-  return answer?.results?.[0]?.formatted_address || answer?.plus_code?.compound_code || '';
+  // The answer comes from outside: anything but a non-empty text is treated as missing.
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const first: unknown = Array.isArray(answer?.results) ? answer.results[0] : undefined;
+  const formatted =
+    typeof first === 'object' && first !== null
+      ? text((first as GeocodingResult).formatted_address)
+      : '';
+  const plusCode: unknown = answer?.plus_code;
+  const compound =
+    typeof plusCode === 'object' && plusCode !== null
+      ? text((plusCode as { compound_code?: unknown }).compound_code)
+      : '';
+  return formatted || compound;
 }

@@ -80,3 +80,21 @@ describe('useReverseGeocoding', () => {
     expect(await geocodeRequests()).toEqual([]);
   });
 });
+
+describe('addressText', () => {
+  it.each([
+    ['a street address', { results: [{ formatted_address: 'Calle 1' }] }, 'Calle 1'],
+    [
+      'the plus code without results',
+      { plus_code: { compound_code: '8V2J+ Ciudad de México' } },
+      '8V2J+ Ciudad de México',
+    ],
+    ['results that are not a list', { results: 'none', plus_code: { compound_code: 'C' } }, 'C'],
+    ['a null first result', { results: [null] }, ''],
+    ['an address that is not text', { results: [{ formatted_address: { street: 'x' } }] }, ''],
+    ['a plus code that is not text', { plus_code: { compound_code: 7 } }, ''],
+    ['a plus code that is text', { plus_code: 'x' }, ''],
+  ])('reads %s', (_case, answer, expected) => {
+    expect(addressText(answer as never)).toBe(expected);
+  });
+});
