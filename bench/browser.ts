@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { SandboxControl } from '../e2e/sandboxControl';
+import { SandboxControl } from '../sandbox/controlClient';
 import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { latLngToCell } from 'h3-js';
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
-import type { SandboxControl } from '../e2e/sandboxControl';
+import type { SandboxControl } from '../sandbox/controlClient';
 
 import {
   appLog,

@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control, receivedOperations } from '@/api/testing/sandboxControl';
+import { control, receivedOperations } from '../sandbox/controlClient';
 import { writeToken } from '@/api/token';
 import { compassCell } from '@/map/compassCell';
 import { RiskCompass } from '@/map/RiskCompass';

@@ -5,7 +5,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
 
-import { SandboxControl } from './sandboxControl';
+import { SandboxControl } from '../sandbox/controlClient';
 
 export { expect };
 export const DEMO = DEMO_LOGIN;

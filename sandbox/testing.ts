@@ -1,15 +1,15 @@
 import Constants from 'expo-constants';
 
-import { nodeFetch } from './node-fetch';
+import { installRuntimeFetch } from './runtimeFetch';
 import { startSandbox, type Sandbox } from './server';
 
 // One in-process sandbox per test file, reset to the seed before each test, with the app's
-// configuration pointed at it. The test environment's global fetch cannot reach a socket, so a
-// fetch over Node's HTTP client stands in while the sandbox runs.
+// configuration pointed at it. The test environment's global fetch cannot reach a socket, so the
+// runtime's own fetch stands in while the sandbox runs.
 export function useTestSandbox(): { readonly sandbox: Sandbox } {
   let current: Sandbox | undefined;
   let previousExtra: Record<string, unknown> | undefined;
-  let previousFetch: typeof fetch | undefined;
+  let restoreFetch: (() => void) | undefined;
   const handle = {
     get sandbox(): Sandbox {
       if (!current)
@@ -19,8 +19,7 @@ export function useTestSandbox(): { readonly sandbox: Sandbox } {
   };
   beforeAll(async () => {
     current = await startSandbox({ port: 0, quiet: true });
-    previousFetch = globalThis.fetch;
-    globalThis.fetch = nodeFetch as typeof fetch;
+    restoreFetch = installRuntimeFetch();
     const expoConfig = (Constants.expoConfig ?? {}) as { extra?: Record<string, unknown> };
     previousExtra = expoConfig.extra;
     expoConfig.extra = { ...(expoConfig.extra ?? {}), ...current.config };
@@ -30,7 +29,7 @@ export function useTestSandbox(): { readonly sandbox: Sandbox } {
     current?.reset();
   });
   afterAll(async () => {
-    if (previousFetch) globalThis.fetch = previousFetch;
+    restoreFetch?.();
     if (Constants.expoConfig)
       (Constants.expoConfig as { extra?: Record<string, unknown> }).extra = previousExtra;
     await current?.close();

@@ -7,10 +7,8 @@ import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { endpoints } from './endpoints';
 import { HttpError, get, post, postTolvane, put } from './rest';
-import { useRuntimeFetch } from './testing/runtimeFetch';
-import { addFault, receivedRequests } from './testing/sandboxControl';
+import { addFault, receivedRequests } from '../../sandbox/controlClient';
 
-useRuntimeFetch();
 const env = useTestSandbox();
 
 const SIGN_IN_TEXT =

@@ -3,6 +3,7 @@ import { useClient, type Client } from 'urql';
 
 import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
+import { addFault, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 
@@ -35,10 +36,8 @@ function ClientProbe() {
 
 const context = useTestSandbox();
 
-async function operationNames(): Promise<string[]> {
-  const answer = await fetch(`${context.sandbox.url}/__sandbox/operations`);
-  const body = (await answer.json()) as { operations: { name: string }[] };
-  return body.operations.map((operation) => operation.name);
+async function operationNames(): Promise<(string | null)[]> {
+  return (await receivedOperations(context.sandbox)).map((operation) => operation.name);
 }
 
 async function signIn(email: string, password: string) {
@@ -87,11 +86,7 @@ describe('AppProviders against the sandbox', () => {
     act(() => networkFake.emitCurrent());
     await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
     expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
-    await fetch(`${context.sandbox.url}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/tracking/tolvane/batch/readings', status: 500 }),
-    });
+    await addFault(context.sandbox, { path: '/tracking/tolvane/batch/readings', status: 500 });
     await waitFor(() => expect(backgroundLocationFake.listenerCount('location')).toBe(1));
 
     act(() => {

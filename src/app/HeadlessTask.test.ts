@@ -3,7 +3,8 @@ import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 import { readingStore } from '@/tracking/readingStore';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { requestJson, signIn } from '../../sandbox/test-client';
+import { addFault, SandboxControl } from '../../sandbox/controlClient';
+import { signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 import { HeadlessTask } from './HeadlessTask';
 
@@ -11,12 +12,8 @@ const handle = useTestSandbox();
 const location = makeLocation({ timestamp: '2024-03-01T17:05:09.123Z' });
 
 async function received(): Promise<string[]> {
-  const answer = await requestJson<{ readings: { datetime: string }[] }>(
-    handle.sandbox,
-    'GET',
-    `/__sandbox/readings?email=${encodeURIComponent(DEMO_LOGIN.email)}`,
-  );
-  return answer.body.readings.map(({ datetime }) => datetime);
+  const readings = await new SandboxControl(handle.sandbox.url).readings(DEMO_LOGIN.email);
+  return readings.map(({ reading }) => reading.datetime);
 }
 
 async function stored(): Promise<string[]> {
@@ -66,7 +63,7 @@ describe('HeadlessTask', () => {
   });
 
   it('keeps a reading the tracking API refused, for the uploader to send later', async () => {
-    await requestJson(handle.sandbox, 'POST', '/__sandbox/faults', {
+    await addFault(handle.sandbox, {
       path: '/tracking/tolvane/batch/readings',
       status: 500,
       count: 1,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { addFault } from '@/api/testing/sandboxControl';
+import { addFault } from '../../sandbox/controlClient';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { theme } from '@/ui/theme';

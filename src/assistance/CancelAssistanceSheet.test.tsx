@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { addFault } from '@/api/testing/sandboxControl';
+import { addFault } from '../../sandbox/controlClient';
 import { showSheet } from '@/app/sheets';
 
 import { CANCEL_FAILED_TEXT } from './CancelAssistanceSheet';

@@ -9,7 +9,7 @@ import {
   control,
   receivedOperations,
   receivedRequests,
-} from '@/api/testing/sandboxControl';
+} from '../../sandbox/controlClient';
 import { useAuth } from '@/session/AuthProvider';
 import { useApp } from '@/state/AppProvider';
 

@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control, receivedOperations } from '@/api/testing/sandboxControl';
+import { control, receivedOperations } from '../../sandbox/controlClient';
 import { writeToken } from '@/api/token';
 import { mapKitFake } from '@/map/kit/testing';
 import { appStateFake } from '@/platform/testing/appState';

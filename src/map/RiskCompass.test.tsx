@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { latLngToCell } from '@/map/h3';
 import { mapKitFake } from '@/map/kit/testing';
 import { createGraphQLClient } from '@/api/graphql/client';
-import { receivedOperations } from '@/api/testing/sandboxControl';
+import { receivedOperations, SandboxControl } from '../../sandbox/controlClient';
 import { writeToken } from '@/api/token';
 import { SIGN_IN } from '@/session/operations';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
@@ -21,11 +21,8 @@ const LAT = 19.42702;
 const LON = -99.16771;
 const CELL = latLngToCell(LAT, LON, 9);
 
-async function googleRequests(): Promise<{ service: string; query: string }[]> {
-  const answer = await fetch(
-    `${sandboxHandle.sandbox.url}/__sandbox/google-requests?service=geocode`,
-  );
-  return ((await answer.json()) as { requests: { service: string; query: string }[] }).requests;
+function googleRequests() {
+  return new SandboxControl(sandboxHandle.sandbox.url).googleRequests('geocode');
 }
 
 function zone(riskLevel: number, levels: number[]): StubAnswer {

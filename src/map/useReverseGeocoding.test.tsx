@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { control } from '@/api/testing/sandboxControl';
+import { control } from '../../sandbox/controlClient';
 
 import { useTestSandbox } from '../../sandbox/testing';
 import { addressText } from './geocoding';

@@ -8,34 +8,15 @@ import { deviceFake, keyValueStoreFake, networkFake, secureStoreFake } from '@/p
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { addFault, control, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { requestJson, signIn } from '../../sandbox/test-client';
+import { signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 import { AuthProvider, useAuth } from './AuthProvider';
 
 const env = useTestSandbox();
 
 const INSTALLATION_ID = 'a1b2c3d4e5f60718';
-
-type OperationRecord = { name: string | null; variables: Record<string, unknown> };
-
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await requestJson<T>(env.sandbox, method, `/__sandbox${path}`, body);
-  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
-  return answer.body;
-}
-
-async function operations(name: string): Promise<OperationRecord[]> {
-  const { operations: list } = await control<{ operations: OperationRecord[] }>(
-    'GET',
-    `/operations?name=${name}`,
-  );
-  return list;
-}
-
-function addFault(fault: Record<string, unknown>) {
-  return control('POST', '/faults', fault);
-}
 
 // A crash inside the provider would otherwise only unmount it and leave stale hook results.
 const crashes: unknown[] = [];
@@ -140,7 +121,11 @@ describe('session start-up', () => {
   });
 
   it('stores an empty object when the service answers a null user', async () => {
-    await addFault({ operation: 'GET_USER', status: 200, body: { data: { me: null } } });
+    await addFault(env.sandbox, {
+      operation: 'GET_USER',
+      status: 200,
+      body: { data: { me: null } },
+    });
     const { result } = renderSession();
     await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBe('{}'));
     expect(result.current.user).toBeUndefined();
@@ -164,7 +149,7 @@ describe('login', () => {
     );
     expect(JSON.stringify(keyValueStoreFake.snapshot())).not.toContain(token);
 
-    const [signInOperation] = await operations('SIGN_IN');
+    const [signInOperation] = await receivedOperations(env.sandbox, 'SIGN_IN');
     expect(signInOperation.variables).toEqual({
       email: DEMO_LOGIN.email,
       password: DEMO_LOGIN.password,
@@ -193,7 +178,7 @@ describe('login', () => {
   });
 
   it('resolves and stores nothing when the answer has neither token nor error', async () => {
-    await addFault({
+    await addFault(env.sandbox, {
       operation: 'SIGN_IN',
       status: 200,
       body: { data: { login: { __typename: 'LoginPayload', token: null } } },
@@ -215,9 +200,9 @@ describe('login', () => {
     await act(() => session.result.current.logout());
     await expectSignedOutQueryDone(session);
 
-    const [signInOperation] = await operations('SIGN_IN');
+    const [signInOperation] = await receivedOperations(env.sandbox, 'SIGN_IN');
     expect(signInOperation.variables).toMatchObject({ deviceId: '', deviceToken: '' });
-    const [signOutOperation] = await operations('SIGN_OUT');
+    const [signOutOperation] = await receivedOperations(env.sandbox, 'SIGN_OUT');
     expect(signOutOperation.variables).toEqual({ deviceId: '' });
   });
 });
@@ -228,11 +213,13 @@ describe('setToken', () => {
     const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
     const { result } = renderSession();
     await waitFor(() => expect(result.current.fetchingUser).toBe(false));
-    const asked = (await operations('GET_USER')).length;
+    const asked = (await receivedOperations(env.sandbox, 'GET_USER')).length;
 
     secureStoreFake.failNext('setItem', new Error('keystore locked'));
     await act(() => result.current.setToken(token));
-    await waitFor(async () => expect((await operations('GET_USER')).length).toBeGreaterThan(asked));
+    await waitFor(async () =>
+      expect((await receivedOperations(env.sandbox, 'GET_USER')).length).toBeGreaterThan(asked),
+    );
     await waitFor(() => expect(result.current.fetchingUser).toBe(false));
     expect(result.current.jwt).toBe(token);
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
@@ -264,6 +251,7 @@ describe('logout', () => {
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
     expect(keyValueStoreFake.snapshot().user).toBeUndefined();
     const { devices } = await control<{ devices: { email: string; deviceId: string }[] }>(
+      env.sandbox,
       'GET',
       '/signed-out-devices',
     );
@@ -288,7 +276,7 @@ describe('logout', () => {
     expect(secureStoreFake.snapshot().JWT).toBe(token);
     expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
     expect(session.onLogout).not.toHaveBeenCalled();
-    expect(await operations('SIGN_OUT')).toEqual([]);
+    expect(await receivedOperations(env.sandbox, 'SIGN_OUT')).toEqual([]);
   });
 });
 
@@ -303,18 +291,22 @@ describe('deleteAccount', () => {
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
     expect(keyValueStoreFake.snapshot().user).toBeUndefined();
     const user = await control<{ exists: boolean }>(
+      env.sandbox,
       'GET',
       `/users/${encodeURIComponent(DEMO_LOGIN.email)}`,
     );
     expect(user.exists).toBe(false);
-    const [deleteOperation] = await operations('DELETE_ACCOUNT');
+    const [deleteOperation] = await receivedOperations(env.sandbox, 'DELETE_ACCOUNT');
     expect(deleteOperation.variables).toEqual({});
   });
 
   it('rejects with the service text and clears nothing when the deletion fails', async () => {
     const session = await renderSignedIn();
     const token = session.result.current.jwt;
-    await addFault({ operation: 'DELETE_ACCOUNT', graphqlError: { message: 'Account locked' } });
+    await addFault(env.sandbox, {
+      operation: 'DELETE_ACCOUNT',
+      graphqlError: { message: 'Account locked' },
+    });
 
     let failure: unknown;
     await act(() =>
@@ -345,7 +337,7 @@ describe('refetchUser', () => {
         },
       })),
     };
-    await addFault({
+    await addFault(env.sandbox, {
       operation: 'GET_USER',
       status: 200,
       body: { data: { me: renamed } },

@@ -8,6 +8,7 @@ import { backgroundLocationFake, networkFake } from '@/platform/testing';
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { AppProvider } from '@/state/AppProvider';
 import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
+import { addFault, SandboxControl } from '../../sandbox/controlClient';
 import { requestJson, signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 
@@ -56,12 +57,8 @@ async function startApp(email = DEMO_LOGIN.email) {
 }
 
 async function receivedDatetimes(email = DEMO_LOGIN.email): Promise<string[]> {
-  const answer = await requestJson<{ readings: { datetime: string }[] }>(
-    handle.sandbox,
-    'GET',
-    `/__sandbox/readings?email=${encodeURIComponent(email)}`,
-  );
-  return answer.body.readings.map(({ datetime }) => datetime);
+  const readings = await new SandboxControl(handle.sandbox.url).readings(email);
+  return readings.map(({ reading }) => reading.datetime);
 }
 
 async function signInAs({ email, password }: { email: string; password: string }) {
@@ -126,7 +123,7 @@ describe('tracking against the sandbox', () => {
   });
 
   it('keeps readings pending while the tracking API answers 500', async () => {
-    await requestJson(handle.sandbox, 'POST', '/__sandbox/faults', {
+    await addFault(handle.sandbox, {
       path: '/tracking/tolvane/batch/readings',
       status: 500,
       count: 1,

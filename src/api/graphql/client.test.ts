@@ -11,13 +11,11 @@ import { CREATE_ACCOUNT, GET_USER, SIGN_IN, UPDATE_ACCOUNT } from '@/session/ope
 
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
-import { useRuntimeFetch } from '../testing/runtimeFetch';
-import { addFault, receivedOperations, receivedRequests } from '../testing/sandboxControl';
+import { addFault, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
 import { writeToken } from '../token';
 import { createGraphQLClient } from './client';
 import { isOfflineError, isTimeoutError } from './errors';
 
-useRuntimeFetch();
 const env = useTestSandbox();
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));

@@ -15,13 +15,11 @@ import {
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { postTolvane } from '../rest';
-import { useRuntimeFetch } from '../testing/runtimeFetch';
-import { control, receivedOperations, receivedRequests } from '../testing/sandboxControl';
+import { control, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
 import { removeToken, writeToken } from '../token';
 import { createRealtimeClient } from './client';
 import type { ThreadMessageInput } from './types';
 
-useRuntimeFetch();
 const env = useTestSandbox();
 
 const THREAD = 'thread-RPT-7F3K2A';

@@ -10,7 +10,7 @@ import { Provider as UrqlProvider } from 'urql';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import type { Sandbox } from '../../../sandbox/server';
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control } from '@/api/testing/sandboxControl';
+import { control } from '../../../sandbox/controlClient';
 import { secureStoreFake } from '@/platform/testing/secureStore';
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { AppProvider, useApp } from '@/state/AppProvider';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { control } from '@/api/testing/sandboxControl';
+import { control } from '../../../sandbox/controlClient';
 import { theme } from '@/ui/theme';
 
 import { useTestSandbox } from '../../../sandbox/testing';

@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-import { useRuntimeFetch } from '@/api/testing/runtimeFetch';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { push } from './sseChannel';
 import type { PushMessage } from './types';
 
 const context = useTestSandbox();
-// After the sandbox's own fetch, which reads whole bodies: the event stream needs a streaming one.
-useRuntimeFetch();
 
 async function until(condition: () => boolean): Promise<void> {
   for (let attempt = 0; attempt < 400 && !condition(); attempt += 1) {

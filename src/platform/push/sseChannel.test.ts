@@ -4,8 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { useRuntimeFetch } from '@/api/testing/runtimeFetch';
-
+import { useRuntimeFetch } from '../../../sandbox/runtimeFetch';
 import { createPushChannel, EventStreamParser } from './sseChannel';
 import type { PushMessage } from './types';
 

@@ -1,4 +1,8 @@
-// A typed client of the sandbox's control API (/__sandbox/), for the journeys and the benchmarks.
+import type { FaultRule } from './faults';
+
+// A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
+// the benchmarks. It speaks HTTP itself so that the code under test is the only user of the app's
+// transports.
 
 export type Indicators = {
   systemVersion: string;
@@ -61,16 +65,7 @@ export type ServiceRequest = {
   receivedAt: string;
 };
 
-export type FaultSpec = {
-  path?: string;
-  method?: string;
-  operation?: string;
-  delayMs?: number;
-  status?: number;
-  dropSocket?: boolean;
-  graphqlError?: { message: string; code?: string };
-  count?: number;
-};
+export type FaultSpec = FaultRule;
 
 export type PushMessage = {
   email?: string;
@@ -82,7 +77,8 @@ export type PushMessage = {
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+  // For the control endpoints without a method of their own.
+  async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.baseUrl}/__sandbox${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -121,11 +117,9 @@ export class SandboxControl {
     return answer.configs;
   }
 
-  async operations(name: string): Promise<Operation[]> {
-    const answer = await this.call<{ operations: Operation[] }>(
-      'GET',
-      `/operations?name=${encodeURIComponent(name)}`,
-    );
+  async operations(name?: string): Promise<Operation[]> {
+    const query = name === undefined ? '' : `?name=${encodeURIComponent(name)}`;
+    const answer = await this.call<{ operations: Operation[] }>('GET', `/operations${query}`);
     return answer.operations;
   }
 
@@ -201,4 +195,28 @@ export class SandboxControl {
     );
     return answer.isPanicked;
   }
+}
+
+// Shorthands for tests that hold a running sandbox rather than a client.
+type Target = { readonly url: string };
+
+export function control<T>(
+  target: Target,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  return new SandboxControl(target.url).call<T>(method, path, body);
+}
+
+export function receivedRequests(target: Target, path: string): Promise<ServiceRequest[]> {
+  return new SandboxControl(target.url).requests(path);
+}
+
+export function receivedOperations(target: Target, name?: string): Promise<Operation[]> {
+  return new SandboxControl(target.url).operations(name);
+}
+
+export function addFault(target: Target, fault: FaultSpec): Promise<void> {
+  return new SandboxControl(target.url).addFault(fault);
 }
