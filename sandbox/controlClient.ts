@@ -1,4 +1,5 @@
 import type { FaultRule } from './faults';
+import type { OperationRecord, RequestRecord } from './state';
 
 // A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
 // the benchmarks. It speaks HTTP itself so that the code under test is the only user of the app's
@@ -40,14 +41,7 @@ export type EmergencyConfig = {
   receivedAt: string;
 };
 
-export type Operation = {
-  endpoint: 'main' | 'realtime';
-  name: string | null;
-  kind: string;
-  variables: Record<string, unknown>;
-  email: string | null;
-  receivedAt: string;
-};
+export type Operation = OperationRecord;
 
 export type GoogleRequest = {
   service: string;
@@ -56,14 +50,7 @@ export type GoogleRequest = {
   receivedAt: string;
 };
 
-export type ServiceRequest = {
-  method: string;
-  path: string;
-  query: string;
-  authorization: string | null;
-  contentType: string | null;
-  receivedAt: string;
-};
+export type ServiceRequest = RequestRecord;
 
 export type FaultSpec = FaultRule;
 
