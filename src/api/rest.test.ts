@@ -6,7 +6,7 @@ import { secureStoreFake } from '@/platform/testing/secureStore';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { endpoints } from './endpoints';
-import { HttpError, get, post, postTolvane, put } from './rest';
+import { HttpError, get, isAcceptedAnswer, post, postTolvane, put } from './rest';
 import { addFault, receivedRequests } from '../../sandbox/controlClient';
 
 const env = useTestSandbox();
@@ -117,6 +117,21 @@ describe('REST transport against the sandbox', () => {
 
     expect(await receivedRequests(env.sandbox, '/api/graphql')).toHaveLength(1);
     expect(await receivedRequests(env.sandbox, '/tracking/tolvane/configs')).toHaveLength(0);
+  });
+});
+
+describe('isAcceptedAnswer', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ received: 3 }, true],
+    [{ success: false }, false],
+    [{ success: false, received: 0 }, false],
+    [[], false],
+    [null, false],
+    ['ok', false],
+    [undefined, false],
+  ])('%j is accepted: %s', (body, accepted) => {
+    expect(isAcceptedAnswer(body)).toBe(accepted);
   });
 });
 

@@ -67,6 +67,12 @@ async function request<T>(method: string, url: string, options: RequestOptions):
   return JSON.parse(text) as T;
 }
 
+// A 2xx answer still refuses the request unless it is a JSON object without `success: false`.
+export function isAcceptedAnswer(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  return (body as { success?: unknown }).success !== false;
+}
+
 function trackingUrl(path: string): string {
   return getConfig('REACT_APP_TRACKING_API_HOST') + path;
 }
