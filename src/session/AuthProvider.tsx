@@ -20,11 +20,13 @@ import {
   type UserRecord,
 } from './operations';
 import { useJWT } from './useJWT';
+import { useSessionExpiry } from './useSessionExpiry';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
 export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
 export type { UserRecord } from './operations';
+export { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './useSessionExpiry';
 
 export type Credentials = { email: string; password: string };
 
@@ -33,6 +35,8 @@ export type AuthContextValue = {
   user?: UserRecord;
   fetchingUser: boolean;
   userError?: CombinedError;
+  // The last session ended because a service refused its token.
+  sessionExpired: boolean;
   // True when a token came back and the signed-in screens will follow.
   login(credentials: Credentials): Promise<boolean>;
   logout(): Promise<void>;
@@ -99,6 +103,12 @@ export function AuthProvider({
     onLogoutRef.current?.();
   }, [removeJWT, removeUser]);
 
+  const endExpiredSession = useCallback(async () => {
+    await removeJWT();
+    onLogoutRef.current?.();
+  }, [removeJWT]);
+  const sessionExpired = useSessionExpiry(jwt, endExpiredSession);
+
   const logout = useCallback(async () => {
     const deviceId = await getDeviceId();
     const result = await client.mutation(SIGN_OUT, { deviceId }).toPromise();
@@ -123,13 +133,25 @@ export function AuthProvider({
       user,
       fetchingUser,
       userError,
+      sessionExpired,
       login,
       logout,
       deleteAccount,
       setToken,
       refetchUser,
     }),
-    [jwt, user, fetchingUser, userError, login, logout, deleteAccount, setToken, refetchUser],
+    [
+      jwt,
+      user,
+      fetchingUser,
+      userError,
+      sessionExpired,
+      login,
+      logout,
+      deleteAccount,
+      setToken,
+      refetchUser,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -2,6 +2,7 @@ import { alertFake } from './alert';
 import { appStateFake } from './appState';
 import { backgroundLocationFake } from './backgroundLocation';
 import { deviceFake } from './device';
+import { dialerFake } from './dialer';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './keyValueStore';
 import { localNotificationsFake } from './localNotifications';
@@ -17,6 +18,7 @@ export { alertFake } from './alert';
 export { appStateFake } from './appState';
 export { backgroundLocationFake, makeLocation } from './backgroundLocation';
 export { deviceFake } from './device';
+export { dialerFake } from './dialer';
 export { hapticsFake } from './haptics';
 export { keyValueStoreFake } from './keyValueStore';
 export { localNotificationsFake } from './localNotifications';
@@ -33,6 +35,7 @@ const fakes = [
   appStateFake,
   backgroundLocationFake,
   deviceFake,
+  dialerFake,
   hapticsFake,
   keyValueStoreFake,
   localNotificationsFake,
