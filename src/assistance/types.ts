@@ -5,7 +5,10 @@ export type { Position };
 export type CallAssistancePayload = {
   totalSeconds: number;
   elapsedSeconds: number;
-  position: Position;
+  // Absent when the button was pressed before any fix: the sheet then asks for one.
+  position?: Position;
+  // When the button went down (ms since the epoch); the count runs from it.
+  pressedAt?: number;
 };
 
 export type CancelAssistancePayload = {

@@ -12,16 +12,19 @@ export const SESSION_EXPIRED_MESSAGE = 'Inicia sesión de nuevo para seguir prot
 // so readings taken meanwhile keep their owner and go out after the next sign-in.
 export function useSessionExpiry(jwt: string | null, endSession: () => Promise<void>) {
   const [expired, setExpired] = useState(false);
+  // A new token starts a session that has not expired.
+  const [seenJwt, setSeenJwt] = useState(jwt);
+  if (jwt !== seenJwt) {
+    setSeenJwt(jwt);
+    if (jwt) setExpired(false);
+  }
   const jwtRef = useRef(jwt);
   const endSessionRef = useRef(endSession);
   const endingRef = useRef(false);
 
   useEffect(() => {
     jwtRef.current = jwt;
-    if (jwt) {
-      endingRef.current = false;
-      setExpired(false);
-    }
+    if (jwt) endingRef.current = false;
   }, [jwt]);
 
   useEffect(() => {
