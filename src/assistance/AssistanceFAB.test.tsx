@@ -204,7 +204,12 @@ describe('holding the assistance button', () => {
   });
 
   it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
-    await addFault(env.sandbox, { path: EMERGENCY_PATH, method: 'POST', delayMs: 20_000, count: 1 });
+    await addFault(env.sandbox, {
+      path: EMERGENCY_PATH,
+      method: 'POST',
+      delayMs: 20_000,
+      count: 1,
+    });
     await openHome();
     await pressIn();
     await advanceSeconds(3);

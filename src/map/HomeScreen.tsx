@@ -6,7 +6,7 @@ import { IconButton, Portal } from 'react-native-paper';
 import { logError } from '@/app/log';
 import type { SignedInScreenProps } from '@/app/routes';
 import { AssistanceFAB } from '@/assistance/AssistanceFAB';
-import { useAssistanceStatus } from '@/assistance/useAssistanceStatus';
+import { useAssistanceStatusRefresh } from '@/assistance/useAssistanceStatusRefresh';
 import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
 import { permissions } from '@/platform/permissions';
 import { useAuth } from '@/session/AuthProvider';
@@ -47,7 +47,6 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { location, enabled } = useGeolocation();
   const { isPanicked, isShowIncidents, haveGpsPermission } = useApp();
   const [isForeground] = useAppState();
-  const { syncAssistanceStatus } = useAssistanceStatus();
   const openRoute = useOpenRoute();
   const camera = useRef<CameraRef | null>(null);
   // The web map makes its camera only once the map has loaded, which may be after the first fix.
@@ -62,9 +61,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   useNotificationRouting();
   usePushTokenRegistration();
 
-  useEffect(() => {
-    void syncAssistanceStatus();
-  }, [syncAssistanceStatus]);
+  useAssistanceStatusRefresh();
 
   const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
     const latitude = coords?.latitude;

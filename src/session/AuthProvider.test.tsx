@@ -366,42 +366,39 @@ describe('a refused token', () => {
   it.each([
     ['tracking API (HTTP 401)', 'rest'],
     ['main API (ATE001)', 'graphql'],
-  ])(
-    'on the %s shows one alert, drops the token and keeps the stored user',
-    async (_name, api) => {
-      const session = await renderSignedIn();
-      await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBeDefined());
-      await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+  ])('on the %s shows one alert, drops the token and keeps the stored user', async (_name, api) => {
+    const session = await renderSignedIn();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBeDefined());
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
 
-      await act(async () => {
-        if (api === 'rest') {
-          await Promise.all([
-            get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
-            get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
-          ]);
-        } else {
-          await session.result.current.refetchUser();
-        }
-      });
+    await act(async () => {
+      if (api === 'rest') {
+        await Promise.all([
+          get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
+          get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
+        ]);
+      } else {
+        await session.result.current.refetchUser();
+      }
+    });
 
-      await waitFor(() => expect(session.result.current.jwt).toBeNull());
-      expect(session.result.current.sessionExpired).toBe(true);
-      expect(alertFake.shown).toEqual([
-        expect.objectContaining({
-          title: 'Tu sesión ha expirado',
-          message: 'Inicia sesión de nuevo para seguir protegido.',
-        }),
-      ]);
-      expect(await secureStore.getItem('JWT')).toBeNull();
-      expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
-      expect(session.onLogout).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(session.result.current.jwt).toBeNull());
+    expect(session.result.current.sessionExpired).toBe(true);
+    expect(alertFake.shown).toEqual([
+      expect.objectContaining({
+        title: 'Tu sesión ha expirado',
+        message: 'Inicia sesión de nuevo para seguir protegido.',
+      }),
+    ]);
+    expect(await secureStore.getItem('JWT')).toBeNull();
+    expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
+    expect(session.onLogout).toHaveBeenCalledTimes(1);
 
-      // Signing in again starts a session that is not expired.
-      await act(() => session.result.current.login(DEMO_LOGIN));
-      await waitFor(() => expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email));
-      expect(session.result.current.sessionExpired).toBe(false);
-    },
-  );
+    // Signing in again starts a session that is not expired.
+    await act(() => session.result.current.login(DEMO_LOGIN));
+    await waitFor(() => expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email));
+    expect(session.result.current.sessionExpired).toBe(false);
+  });
 
   it('while signed out shows nothing', async () => {
     const session = renderSession();
