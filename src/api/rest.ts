@@ -1,5 +1,5 @@
-import { getConfig } from '@/app/config';
-import { logError } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { logError } from '@/lib/log';
 
 import { reportSessionRefused } from './sessionRefusal';
 import { readToken } from './token';
@@ -93,6 +93,14 @@ async function request<T>(method: string, url: string, options: RequestOptions):
     throw new HttpError(response.status, text, parseJson(text));
   }
   return JSON.parse(text) as T;
+}
+
+// A 2xx answer that still says the request was not taken.
+export class RefusedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: the service did not accept the request`);
+    this.name = 'RefusedAnswerError';
+  }
 }
 
 // A 2xx answer still refuses the request unless it is a JSON object without `success: false`.

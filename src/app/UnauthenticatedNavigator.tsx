@@ -10,7 +10,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedOutParamList } from './routes';
+import type { SignedOutParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 

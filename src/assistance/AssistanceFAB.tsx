@@ -2,9 +2,9 @@ import { useIsMutating } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/app/sheets';
+import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/lib/sheets';
 import { haptics } from '@/platform/haptics';
-import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { useGeolocation } from '@/tracking';
 import { useAppTheme } from '@/ui/theme';
 
 import { endHold, startHold } from './hold';

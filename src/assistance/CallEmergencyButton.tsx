@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { dialer } from '@/platform/dialer';
 import { useAppTheme } from '@/ui/theme';
 

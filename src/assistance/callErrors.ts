@@ -1,13 +1,5 @@
 import { isSessionRefused } from '@/api/rest';
 
-// A 2xx answer that still says the request was not taken.
-export class RefusedAnswerError extends Error {
-  constructor(operation: string) {
-    super(`${operation}: the service did not accept the request`);
-    this.name = 'RefusedAnswerError';
-  }
-}
-
 export class CallTimeoutError extends Error {
   constructor(ms: number) {
     super(`no answer within ${ms} ms`);

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { endpoints } from '@/api/endpoints';
-import { isAcceptedAnswer, post, type RequestOptions } from '@/api/rest';
+import { isAcceptedAnswer, post, RefusedAnswerError, type RequestOptions } from '@/api/rest';
 
-import { giveUpAfter, RefusedAnswerError } from './callErrors';
+import { giveUpAfter } from './callErrors';
 
 // Every emergency call shares this key, so any screen can tell whether one is in flight.
 export const EMERGENCY_CALL_KEY = ['emergencyCall'] as const;

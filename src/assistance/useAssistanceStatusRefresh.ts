@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { appState } from '@/platform/appState';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 
 import { useAssistanceStatus } from './useAssistanceStatus';
 

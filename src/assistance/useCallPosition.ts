@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { backgroundLocation, type LocationEvent } from '@/platform/backgroundLocation';
-import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { useGeolocation } from '@/tracking';
 
 import type { Position } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { onSessionRefused } from '@/api/sessionRefusal';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { alert } from '@/platform/alert';
 
 export const SESSION_EXPIRED_TITLE = 'Tu sesión ha expirado';

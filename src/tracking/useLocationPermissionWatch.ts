@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { appState } from '@/platform/appState';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 
 // The permission can change while the app runs (a browser prompt answered, the settings changed
 // and the user back in the app), so it is asked again whenever it may have changed, not once.

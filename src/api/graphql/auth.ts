@@ -8,7 +8,7 @@ import {
 import { authExchange } from '@urql/exchange-auth';
 import { Kind } from 'graphql';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { reportSessionRefused } from '../sessionRefusal';
 import { readToken } from '../token';

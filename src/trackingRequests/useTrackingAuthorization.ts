@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
-import { isAcceptedAnswer, put, type RequestOptions } from '@/api/rest';
+import { isAcceptedAnswer, put, RefusedAnswerError, type RequestOptions } from '@/api/rest';
 
-import { RefusedAnswerError } from './callErrors';
 import type { AuthorizationAnswer, AuthorizationUpdate } from './types';
 
 export const TRACKING_REQUESTS_KEY = ['trackingRequests'] as const;
