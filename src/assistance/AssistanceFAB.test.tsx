@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { addFault, control } from '../../sandbox/controlClient';
+import { endpoints } from '@/api/endpoints';
+import { get } from '@/api/rest';
 import { alertFake } from '@/platform/testing/alert';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { dialerFake } from '@/platform/testing/dialer';
@@ -362,6 +364,23 @@ describe('a refused assistance call', () => {
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
     expect(alertFake.last?.title).toBe('Tu sesión ha expirado');
+  });
+
+  it('when the session expires during the hold, says so at the mark and sends nothing', async () => {
+    await openHome();
+    await pressIn();
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+    // Another request of the app is the first to be refused.
+    await act(async () => {
+      await get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined);
+    });
+    await eventually(() => expect(alertFake.last?.title).toBe('Tu sesión ha expirado'));
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText('Tu sesión ha expirado'));
+    expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
+    expect(screen.queryByText(CALL_FAILED_TEXT)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
   });
 
   it('lets the user close the sheet and hold again', async () => {

@@ -12,7 +12,7 @@ import { fullDateFormatTimeZone } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 import { CallEmergencyButton } from './CallEmergencyButton';
-import { failureText } from './callErrors';
+import { failureText, SESSION_EXPIRED_FAILURE } from './callErrors';
 import { EmergencyFooter } from './EmergencyFooter';
 import { FailureMessage } from './FailureMessage';
 import { releasedBefore } from './hold';
@@ -33,12 +33,13 @@ const CONFIRMED_HIDE_MS = 2000;
 export const NO_FIX_WAIT_MS = 5000;
 
 // counting: the hold runs; locating: held long enough, waiting for a fix; calling: a call was
-// sent (by this sheet or, when it opened during one, by an earlier one); noFix: none came.
-type Phase = 'counting' | 'locating' | 'calling' | 'noFix';
+// sent (by this sheet or, when it opened during one, by an earlier one); noFix: none came;
+// expired: the session ended during the hold, so there was nobody to call for.
+type Phase = 'counting' | 'locating' | 'calling' | 'noFix' | 'expired';
 
 export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assistance'>) {
   const { colors } = useAppTheme();
-  const { user } = useAuth();
+  const { user, sessionExpired } = useAuth();
   const { show } = useToast();
   const { turnOnAssistanceMode } = useApp();
   const [sendCurrentLocation] = useSendCurrentLocation();
@@ -117,6 +118,10 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
     if (markedRef.current || closingRef.current) return;
     if (pressedAt !== undefined && releasedBefore(pressedAt, totalSeconds * 1000)) return;
     markedRef.current = true;
+    if (sessionExpired) {
+      setPhase('expired');
+      return;
+    }
     if (!user?.email) {
       show({ body: CALL_FAILED_TEXT });
       hide();
@@ -125,7 +130,7 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
     const at = positionRef.current;
     if (at) sendRef.current(at);
     else setPhase('locating');
-  }, [pressedAt, totalSeconds, user, show, hide]);
+  }, [pressedAt, totalSeconds, user, sessionExpired, show, hide]);
 
   const count = useHoldCount(countFrom, totalSeconds, phase === 'counting' && !closed, onMark);
 
@@ -159,7 +164,13 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
     if (at) send(at);
   };
 
-  const failure = failed ? failureText(call.error, CALL_UNREACHABLE_TEXT) : undefined;
+  const failure = failed
+    ? failureText(call.error, CALL_UNREACHABLE_TEXT)
+    : phase === 'expired'
+      ? SESSION_EXPIRED_FAILURE
+      : phase === 'noFix'
+        ? { title: NO_FIX_TEXT, canRetry: false }
+        : undefined;
 
   // Not a modal: a modal layer takes the touch away from the held button (on web at once), and
   // the count depends on that touch lasting.
@@ -176,10 +187,10 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
             </Text>
             <EmergencyFooter />
           </>
-        ) : failure || phase === 'noFix' ? (
+        ) : failure ? (
           <>
-            <FailureMessage text={failure ?? { title: NO_FIX_TEXT, canRetry: false }} />
-            {failure?.canRetry ? (
+            <FailureMessage text={failure} icon={false} />
+            {failure.canRetry ? (
               <Button
                 mode="contained"
                 buttonColor={colors.darkPrimary}

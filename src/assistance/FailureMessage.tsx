@@ -5,12 +5,13 @@ import { useAppTheme } from '@/ui/theme';
 
 import type { FailureText } from './callErrors';
 
-// The failure of an assistance request, in the sheet's own body, so nothing can hide it.
-export function FailureMessage({ text }: { text: FailureText }) {
+// The failure of an assistance request, in the sheet's own body, so nothing can hide it. A sheet
+// whose round button already shows the alert icon leaves `icon` off.
+export function FailureMessage({ text, icon = true }: { text: FailureText; icon?: boolean }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.box} accessibilityRole="alert" testID="assistance-failure">
-      <Icon source="alert" size={32} color={colors.error} />
+      {icon ? <Icon source="alert" size={32} color={colors.error} /> : null}
       <Text variant="titleMedium" style={[styles.title, { color: colors.error }]}>
         {text.title}
       </Text>
