@@ -152,6 +152,8 @@ test.describe('first run without location permission', () => {
     const banner = page.getByText(NO_PERMISSION);
     await expect(banner).toBeVisible({ timeout: 10_000 });
     await expect(homeScreen(page)).toBeDisabled();
+    // The labelled control alone carries the state: no button drawn inside it, hidden or not.
+    await expect(homeScreen(page).getByRole('button', { includeHidden: true })).toHaveCount(0);
     await expect.poll(() => isTopmost(banner)).toBe(true);
     await screenshot(page, 'emergency - no location permission');
 
