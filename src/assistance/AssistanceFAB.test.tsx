@@ -14,6 +14,8 @@ import { dialerFake } from '@/platform/testing/dialer';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { theme } from '@/ui/theme';
 
+import { showSheet } from '@/lib/sheets';
+
 import { AssistanceFAB } from './AssistanceFAB';
 import {
   CALL_FAILED_TEXT,
@@ -21,6 +23,7 @@ import {
   NO_FIX_TEXT,
   NO_FIX_WAIT_MS,
 } from './CallAssistanceSheet';
+import { startHold } from './hold';
 import {
   advanceSeconds,
   emergencyConfigs,
@@ -171,6 +174,27 @@ describe('holding the assistance button', () => {
     await pressIn();
     await advanceMs(2999);
     // Real time for any request already on its way to arrive.
+    await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+
+    await advanceMs(1);
+    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+  });
+
+  it('counts from the press, not from the moment the sheet has opened', async () => {
+    await openHome();
+    const pressedAt = Date.now();
+    startHold(pressedAt);
+    await advanceMs(300);
+    await act(async () => {
+      showSheet('call-assistance', {
+        totalSeconds: 3,
+        elapsedSeconds: 0,
+        position: { lat: 19.4204, lon: -99.1659 },
+        pressedAt,
+      });
+    });
+    await advanceMs(2699);
     await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
     expect(await emergencyConfigs(env.sandbox)).toEqual([]);
 

@@ -61,6 +61,9 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
       accessibilityLabel="Solicitar asistencia"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // The hold is timed from the press; the web's default 50 ms wait before a press would be
+      // added to every call.
+      delayPressIn={0}
       delayLongPress={HOLD_SECONDS * 1000}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
