@@ -317,6 +317,21 @@ describe('holding the assistance button', () => {
     expect((await emergencyConfigs(env.sandbox))[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
   });
 
+  it('closed while waiting for a fix, sends nothing when the fix comes', async () => {
+    backgroundLocationFake.failNext('getCurrentPosition', new Error('no fix'));
+    await openHome({ located: false });
+    await pressIn();
+    await advanceSeconds(3);
+    expect(screen.getByText('Obteniendo tu ubicación…')).toBeOnTheScreen();
+    // The fix lands while the sheet is still sliding away.
+    await act(async () => {
+      void SheetManager.hide('call-assistance');
+      backgroundLocationFake.emitLocation();
+    });
+    await advanceSeconds(1);
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
   it('without a fix 5 s after the count, says so and offers 911, sending nothing', async () => {
     backgroundLocationFake.failNext('getCurrentPosition', new Error('no fix'));
     await openHome({ located: false });

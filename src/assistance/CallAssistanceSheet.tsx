@@ -134,15 +134,16 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
 
   const count = useHoldCount(countFrom, totalSeconds, phase === 'counting' && !closed, onMark);
 
+  // Closed while waiting for a fix, the sheet no longer asks for anything.
   useEffect(() => {
-    if (phase !== 'locating') return;
+    if (phase !== 'locating' || closed) return;
     if (position) {
       sendRef.current(position);
       return;
     }
     const id = setTimeout(() => setPhase('noFix'), NO_FIX_WAIT_MS);
     return () => clearTimeout(id);
-  }, [phase, position]);
+  }, [phase, position, closed]);
 
   const confirmed = phase === 'calling' && call.status === 'success';
   const failed = phase === 'calling' && call.status === 'error';
