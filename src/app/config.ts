@@ -28,8 +28,6 @@ export function getConfig(key: ConfigKey): string {
   return OPTIONAL_DEFAULTS[key] ?? '';
 }
 
-export const APP_NAME = 'Tolvane';
-
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
