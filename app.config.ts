@@ -38,7 +38,8 @@ const MAIN_COMPONENT_NAME = 'Tolvane';
 const DARK_PRIMARY = '#162331';
 const PRIMARY = '#0062A0';
 
-const TEXTS = {
+// What the phone shows when it asks for each permission (the native check compares them too).
+export const PERMISSION_TEXTS = {
   locationWhenInUse:
     'Tolvane usa tu ubicación para mostrarte las zonas de riesgo a tu alrededor y para enviarla a tu centro de control cuando solicitas asistencia.',
   locationAlways:
@@ -110,7 +111,7 @@ const baseConfig: ExpoConfig = {
   ios: {
     bundleIdentifier: 'mx.tolvane.app',
     supportsTablet: false,
-    infoPlist: { NSMotionUsageDescription: TEXTS.motion },
+    infoPlist: { NSMotionUsageDescription: PERMISSION_TEXTS.motion },
   },
   android: {
     package: 'mx.tolvane.app',
@@ -133,9 +134,9 @@ const baseConfig: ExpoConfig = {
     [
       'expo-location',
       {
-        locationWhenInUsePermission: TEXTS.locationWhenInUse,
-        locationAlwaysAndWhenInUsePermission: TEXTS.locationAlways,
-        locationAlwaysPermission: TEXTS.locationAlways,
+        locationWhenInUsePermission: PERMISSION_TEXTS.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: PERMISSION_TEXTS.locationAlways,
+        locationAlwaysPermission: PERMISSION_TEXTS.locationAlways,
         isIosBackgroundLocationEnabled: true,
         isAndroidBackgroundLocationEnabled: true,
         isAndroidForegroundServiceEnabled: true,
@@ -146,13 +147,17 @@ const baseConfig: ExpoConfig = {
     '@rnmapbox/maps',
     [
       'expo-camera',
-      { cameraPermission: TEXTS.camera, microphonePermission: false, recordAudioAndroid: false },
+      {
+        cameraPermission: PERMISSION_TEXTS.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-image-picker',
       {
-        photosPermission: TEXTS.photos,
-        cameraPermission: TEXTS.camera,
+        photosPermission: PERMISSION_TEXTS.photos,
+        cameraPermission: PERMISSION_TEXTS.camera,
         microphonePermission: false,
       },
     ],
