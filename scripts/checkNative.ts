@@ -157,6 +157,44 @@ function checkIos(copy: string): void {
   mainComponentFound('ios AppDelegate', delegate, /withModuleName: "([^"]*)"/);
 }
 
+// Every build profile names its services; the keys and the licence come from the build
+// service's environment, never from the repository.
+const PROFILE_KEYS = [
+  'REACT_APP_ENVIRONMENT',
+  'REACT_APP_TOLVANE_API_HOST',
+  'REACT_APP_TRACKING_API_HOST',
+  'REACT_APP_REALTIME_API_HOST',
+];
+const SECRET_KEYS = [
+  'REACT_APP_MAPBOX_ACCESS_TOKEN',
+  'REACT_APP_GOOGLE_API_KEY',
+  'BACKGROUND_GEOLOCATION_LICENSE',
+  'RNMAPBOX_MAPS_DOWNLOAD_TOKEN',
+];
+
+type EasProfile = { env?: Record<string, string> };
+
+function checkBuildProfiles(): void {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+    build?: Record<string, EasProfile>;
+  };
+  for (const name of ['development', 'preview', 'production']) {
+    const env = eas.build?.[name]?.env ?? {};
+    const missing = PROFILE_KEYS.filter((key) => !env[key]);
+    expectThat(
+      missing.length === 0,
+      `eas profile ${name} fills the service keys`,
+      `lacks ${missing.join(', ')}`,
+    );
+    const secrets = SECRET_KEYS.filter((key) => key in env);
+    expectThat(
+      secrets.length === 0,
+      `eas profile ${name} holds no secret`,
+      `holds ${secrets.join(', ')}`,
+    );
+  }
+}
+
 function checkDependencies(copy: string): void {
   const result = run('npx', ['expo', 'install', '--check'], copy);
   expectThat(
@@ -171,6 +209,7 @@ async function main(): Promise<void> {
   try {
     if (prebuild(copy, 'android')) await checkAndroid(copy);
     if (prebuild(copy, 'ios')) checkIos(copy);
+    checkBuildProfiles();
     checkDependencies(copy);
   } finally {
     rmSync(copy, { recursive: true, force: true });
