@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { graphQLEndpoint } from '@/api/graphql/client';
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { network } from '@/platform/network';
 import { splashScreen } from '@/platform/splashScreen';
 
