@@ -62,17 +62,19 @@ function run(command: string, args: string[], cwd: string): { status: number; ou
 
 // The copy holds what a fresh clone holds (tracked files, plus new ones not ignored), so neither
 // an android/ nor an ios/ folder of a developer's can hide a missing plugin.
-function copyRepository(): string {
-  const copy = mkdtempSync(join(tmpdir(), 'tolvane-native-'));
+function copyRepository(copy: string): void {
   const listed = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], ROOT);
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.output}`);
-  for (const file of listed.output.split('\0').filter(Boolean)) {
+  // A node_modules that is a link is not matched by the ignore rule for the folder.
+  const files = listed.output
+    .split('\0')
+    .filter((file) => file && file.split('/')[0] !== 'node_modules');
+  for (const file of files) {
     const target = join(copy, file);
     mkdirSync(dirname(target), { recursive: true });
     cpSync(join(ROOT, file), target);
   }
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  return copy;
 }
 
 function prebuild(copy: string, platform: 'android' | 'ios'): boolean {
@@ -205,8 +207,9 @@ function checkDependencies(copy: string): void {
 }
 
 async function main(): Promise<void> {
-  const copy = copyRepository();
+  const copy = mkdtempSync(join(tmpdir(), 'tolvane-native-'));
   try {
+    copyRepository(copy);
     if (prebuild(copy, 'android')) await checkAndroid(copy);
     if (prebuild(copy, 'ios')) checkIos(copy);
     checkBuildProfiles();
