@@ -31,7 +31,7 @@ function extraFromEnvironment(): Record<string, string> {
   return extra;
 }
 
-// The name the app's entry registers (src/app/appName.ts). Expo loads this file without our
+// The name the app's entry registers (src/lib/appName.ts). Expo loads this file without our
 // sources, so it is repeated here; the native check fails the build when the two differ.
 const MAIN_COMPONENT_NAME = 'Tolvane';
 

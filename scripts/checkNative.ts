@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { PERMISSION_TEXTS } from '../app.config';
-import { APP_NAME } from '../src/app/appName';
+import { APP_NAME } from '../src/lib/appName';
 
 const ROOT = resolve(__dirname, '..');
 

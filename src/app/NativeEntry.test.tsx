@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { APP_NAME } from './appName';
+import { APP_NAME } from '@/lib/config';
 
 // Gesture handler skips its "no root view" check under Jest; a phone does not. Turned back on,
 // a gesture detector outside the root throws here as it would on the device.

@@ -28,6 +28,9 @@ export function getConfig(key: ConfigKey): string {
   return OPTIONAL_DEFAULTS[key] ?? '';
 }
 
+// Kept in a module of its own, free of imports, so the native check reads the same name.
+export { APP_NAME } from './appName';
+
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
