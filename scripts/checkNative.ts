@@ -118,6 +118,14 @@ async function checkAndroid(copy: string): Promise<void> {
     `channel ${String(channel)}`,
   );
 
+  // Written by the background location plugin (a placeholder unless a licence is in the
+  // environment); its value is not printed.
+  const licence = AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+    manifest,
+    'com.transistorsoft.locationmanager.license',
+  );
+  expectThat(Boolean(licence), 'android background location licence entry', 'missing');
+
   const activity = readFileSync(
     join(app, 'java', ...'mx.tolvane.app'.split('.'), 'MainActivity.kt'),
     'utf8',
