@@ -8,6 +8,7 @@ import { useGeolocation } from '@/tracking';
 import { useAppTheme } from '@/ui/theme';
 
 import { endHold, startHold } from './hold';
+import { pressStartsAtOnce } from './pressStart';
 import { EMERGENCY_CALL_KEY } from './useAssistanceCaller';
 
 export const HOLD_SECONDS = 3;
@@ -61,9 +62,8 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
       accessibilityLabel="Solicitar asistencia"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      // The hold is timed from the press; the web's default 50 ms wait before a press would be
-      // added to every call.
-      delayPressIn={0}
+      // The hold is timed from the press; a wait before the press starts would be added to the call.
+      {...pressStartsAtOnce}
       delayLongPress={HOLD_SECONDS * 1000}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
