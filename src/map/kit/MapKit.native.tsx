@@ -87,6 +87,8 @@ export function LineLayer({ id, style }: LineLayerProps) {
         lineColor: style.lineColor,
         lineWidth: style.lineWidth,
         lineOpacity: style.lineOpacity,
+        lineJoin: 'round',
+        lineCap: 'round',
       }}
     />
   );
