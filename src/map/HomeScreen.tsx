@@ -23,11 +23,12 @@ import { RiskCompass } from './RiskCompass';
 import { useNotificationRouting, useOpenRoute } from './useNotificationRouting';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 
-interface Destination {
+// A type, not an interface: it travels as a route parameter, which allows further members.
+type Destination = {
   lat: number;
   lon: number;
   formattedAddress: string;
-}
+};
 
 interface Coordinates {
   latitude: number;

@@ -267,14 +267,14 @@ function usePressableElement(
       if (event.key === 'Enter' || event.key === ' ') press(event);
     };
     element.setAttribute('role', 'button');
-    element.tabIndex = 0;
-    element.style.cursor = 'pointer';
+    element.setAttribute('tabindex', '0');
+    element.style.setProperty('cursor', 'pointer');
     element.addEventListener('click', press);
     element.addEventListener('keydown', key);
     return () => {
       element.removeAttribute('role');
       element.removeAttribute('tabindex');
-      element.style.cursor = '';
+      element.style.removeProperty('cursor');
       element.removeEventListener('click', press);
       element.removeEventListener('keydown', key);
     };
