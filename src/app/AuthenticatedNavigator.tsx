@@ -4,7 +4,7 @@ import { HomeScreen } from '@/map/HomeScreen';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

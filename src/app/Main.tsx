@@ -1,5 +1,5 @@
 import { graphQLEndpoint } from '@/api/graphql/client';
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { network } from '@/platform/network';
 import { splashScreen } from '@/platform/splashScreen';
 

@@ -2,7 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 
 import type {
   CameraProps,
