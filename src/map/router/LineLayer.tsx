@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { LineLayer as MapLineLayer, ShapeSource } from '@/map/kit';
 
 import { parseLineSchema } from './lineSchema';

@@ -185,6 +185,11 @@ describe('RiskRouterScreen', () => {
     expect(hotspots.features[0].properties).toEqual({ color: '#ea3c1d' });
     expect(screen.getByRole('button', { name: 'Riesgo bajo' })).toBeTruthy();
     expect(screen.getByTestId('router-destination')).toBeTruthy();
+    // The origin is marked in the "info" look, where the route starts.
+    expect(screen.getByTestId('router-origin')).toHaveStyle({
+      width: 25,
+      backgroundColor: 'rgba(22, 35, 49, 0.8)',
+    });
     expect(mapKitFake.lastCamera).toEqual({
       centerCoordinate: [-99.155, 19.43],
       zoomLevel: 12,

@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { MobilityEnum } from '@/api/schema/types';
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { Camera, MapView, type CameraRef } from '@/map/kit';
-import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { useGeolocation } from '@/tracking';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { HexagonsLayer } from '../HexagonsLayer';
+import { HighlightZoneMarker } from '../HighlightZoneMarker';
 import { PinMarker } from '../PinMarker';
 import { cellsToGeoJSON } from '../risk';
 import { LineLayer } from './LineLayer';
@@ -68,6 +69,7 @@ export function RiskRoutes({
           onPress={onRoutePress}
         />
       ))}
+      <HighlightZoneMarker id="router-origin" position={origin} mode="info" />
       <PinMarker id="router-destination" lat={destination.lat} lon={destination.lon} />
     </>
   );

@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import type { MobilityEnum } from '@/api/schema/types';
 import type { ChipOption } from '@/ui/elements';
 
