@@ -58,6 +58,7 @@ test.describe('risk router', () => {
     await go.click();
 
     await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/ruta\?destination=/);
     const safest = page.getByText(/^Ruta más segura \(\d+ min\)$/);
     await expect(safest).toBeVisible({ timeout: 20_000 });
     const [opening] = await waitFor(
@@ -127,6 +128,28 @@ test.describe('risk router', () => {
     await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
       timeout: 20_000,
     });
+  });
+});
+
+test.describe('risk router address', () => {
+  test('opens at its address with the destination it names', async ({ page }) => {
+    await signIn(page);
+    const destination = {
+      lat: 19.43527,
+      lon: -99.14121,
+      formattedAddress: 'Palacio de Bellas Artes',
+    };
+    await page.goto(`/ruta?destination=${encodeURIComponent(JSON.stringify(destination))}`);
+    await expect(page.getByText('Palacio de Bellas Artes', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+      timeout: 20_000,
+    });
+
+    await page.goto('/ruta?destination=nada');
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeHidden();
   });
 });
 
