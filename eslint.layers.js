@@ -10,7 +10,8 @@ const SHARED = {
   lib: [],
   platform: ['lib'],
   api: ['lib', 'platform'],
-  ui: ['lib', 'platform'],
+  state: ['lib', 'platform'],
+  ui: ['lib', 'platform', 'state'],
 };
 const ROOT = 'app';
 
