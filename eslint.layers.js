@@ -31,6 +31,7 @@ const TEST_KIT_PATHS = [
   './testing.ts',
   './testing.tsx',
   './operations.ts',
+  './realtimeOperations.ts',
 ];
 
 function folders() {
