@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { Portal } from 'react-native-paper';
 import { useQuery } from 'urql';
 
-import type { MobilityEnum } from '@/api/schema/types';
+import type { MobilityEnum } from '@/api/gql/graphql';
 
 import { GET_RISK_ROUTER } from '../operations';
 import { readRoutes, type Point, type Route } from './routes';

@@ -16,10 +16,10 @@ import { receivedOperations } from '../../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 
 import { useTestSandbox } from '../../../sandbox/testing';
-import type { RouteRecord, RiskRouterVariables } from '../operations';
 import { useFetchXMLHttpRequest } from '../places/testing';
 import { renderWithMapProviders } from '../testing';
 import { RiskRouterScreen } from './RiskRouterScreen';
+import type { RiskRouterVariables, RouteRecord } from './routes';
 
 // The tracker's latest location is what the router reads; tests move the user through it.
 const mockGeolocation = {

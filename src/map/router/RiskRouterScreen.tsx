@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { MobilityEnum } from '@/api/schema/types';
+import type { MobilityEnum } from '@/api/gql/graphql';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { Camera, MapView, type CameraRef } from '@/map/kit';
 import { useGeolocation } from '@/tracking';

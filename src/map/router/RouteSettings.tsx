@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MobilityEnum } from '@/api/schema/types';
+import type { MobilityEnum } from '@/api/gql/graphql';
 import { ChipGroup, DummyInput, GoBackButton } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 

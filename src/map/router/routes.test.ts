@@ -1,6 +1,5 @@
-import type { RouteRecord } from '../operations';
 import { parseLineSchema } from './lineSchema';
-import { readRoutes, routeTitle } from './routes';
+import { readRoutes, routeTitle, type RouteRecord } from './routes';
 
 const LINE = JSON.stringify({
   type: 'LineString',

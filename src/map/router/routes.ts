@@ -1,9 +1,18 @@
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
+
 import { log } from '@/lib/log';
-import type { MobilityEnum } from '@/api/schema/types';
+import type { MobilityEnum } from '@/api/gql/graphql';
 import type { ChipOption } from '@/ui/elements';
 
-import type { RouteRecord } from '../operations';
+import type { GET_RISK_ROUTER } from '../operations';
 import { parseLineSchema } from './lineSchema';
+
+/** A route as the router query answers it, before any check. */
+export type RouteRecord = NonNullable<
+  NonNullable<ResultOf<typeof GET_RISK_ROUTER>['riskRouter']>['routes']
+>[number];
+
+export type RiskRouterVariables = VariablesOf<typeof GET_RISK_ROUTER>;
 
 export type RouteRiskLevel = 'low' | 'medium' | 'high';
 
