@@ -229,6 +229,23 @@ describe('holding the assistance button', () => {
     expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
   });
 
+  it('opened to follow a call that ended a moment before, shows its outcome and sends nothing', async () => {
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+    await eventually(() => screen.getByText(CONFIRMED));
+    await release();
+    await advanceSeconds(3);
+    expect(screen.queryByText(CONFIRMED)).toBeNull();
+
+    await act(async () => {
+      showSheet('call-assistance', { totalSeconds: 3, elapsedSeconds: 0, follow: true });
+    });
+    expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
+    await advanceSeconds(4);
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+  });
+
   it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
     await addFault(env.sandbox, {
       path: EMERGENCY_PATH,

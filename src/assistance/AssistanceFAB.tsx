@@ -28,7 +28,11 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
     void haptics.impactLight();
     // While a call is out the sheet shows that one; no hold starts a second.
     if (callInFlight) {
-      showSheet(CALL_ASSISTANCE_SHEET, { totalSeconds: HOLD_SECONDS, elapsedSeconds: 0 });
+      showSheet(CALL_ASSISTANCE_SHEET, {
+        totalSeconds: HOLD_SECONDS,
+        elapsedSeconds: 0,
+        follow: true,
+      });
       return;
     }
     const pressedAt = Date.now();

@@ -45,14 +45,18 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   const [sendCurrentLocation] = useSendCurrentLocation();
   const queryClient = useQueryClient();
 
-  // Opened while a call is in flight, the sheet follows that call rather than start another.
+  // Opened while a call is in flight, the sheet follows that call rather than start another; so
+  // does a sheet opened to follow one that has ended in the meantime.
   const [opening] = useState(() => {
-    const inFlight = queryClient
-      .getMutationCache()
-      .findAll({ mutationKey: EMERGENCY_CALL_KEY, status: 'pending' })
-      .at(-1);
+    const calls = queryClient.getMutationCache().findAll({ mutationKey: EMERGENCY_CALL_KEY });
+    const inFlight = calls.filter((call) => call.state.status === 'pending').at(-1);
+    const followed = inFlight ?? (payload?.follow ? calls.at(-1) : undefined);
     const now = Date.now();
-    return { openedAt: now, since: inFlight?.state.submittedAt ?? now, following: !!inFlight };
+    return {
+      openedAt: now,
+      since: followed?.state.submittedAt ?? now,
+      following: !!followed || payload?.follow === true,
+    };
   });
   const [phase, setPhase] = useState<Phase>(opening.following ? 'calling' : 'counting');
   const [closed, setClosed] = useState(false);
@@ -148,6 +152,11 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   const confirmed = phase === 'calling' && call.status === 'success';
   const failed = phase === 'calling' && call.status === 'error';
   const sending = phase === 'locating' || (phase === 'calling' && !confirmed && !failed);
+
+  // Opened to follow a call of which nothing is known: there is nothing to show.
+  useEffect(() => {
+    if (opening.following && call.status === 'idle') hide();
+  }, [opening.following, call.status, hide]);
 
   useEffect(() => {
     if (!confirmed) return;

@@ -30,6 +30,8 @@ export type CallAssistancePayload = {
   position?: Position;
   // When the button went down (ms since the epoch); the count runs from it.
   pressedAt?: number;
+  // Opened to show the emergency call already out, not to start one.
+  follow?: boolean;
 };
 
 export type CancelAssistancePayload = {
