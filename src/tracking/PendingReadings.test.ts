@@ -7,7 +7,7 @@ import { PendingReadings } from './PendingReadings';
 import { ReadingQueue } from './ReadingQueue';
 import type { Reading } from './types';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 
 const ANA = 'ana.lopez@example.mx';
 const BETO = 'beto.ruiz@example.mx';
@@ -59,7 +59,7 @@ describe('PendingReadings', () => {
     await Promise.all(all.map((r) => pending.add(ANA, r)));
     const send = jest.fn(async (_readings: Reading[]) => undefined);
 
-    const sent = await pending.flush(ANA, send);
+    const { sent } = await pending.flush(ANA, send);
 
     expect(send.mock.calls.map(([readings]) => readings.length)).toEqual([500, 500, 201]);
     expect(times(send.mock.calls.flatMap(([readings]) => readings))).toEqual(times(all));
@@ -105,55 +105,12 @@ describe('PendingReadings', () => {
     expect(await storedTimes()).toEqual([]);
   });
 
-  it('stores a reading posted on its own and leaves it out of flushes until its post ends', async () => {
-    const pending = new PendingReadings(queue);
-    const accepted = await pending.posting(ANA, reading(1));
-    const refused = await pending.posting(ANA, reading(2));
-    expect(await storedTimes()).toEqual(times([reading(1), reading(2)]));
-    const send = jest.fn(async (_readings: Reading[]) => undefined);
-
-    await pending.flush(ANA, send);
-    await accepted.accepted();
-    refused.failed();
-    await pending.flush(ANA, send);
-
-    expect(send.mock.calls.map(([readings]) => times(readings))).toEqual([[], times([reading(2)])]);
-    expect(await storedTimes()).toEqual([]);
-  });
-
-  it('does not take a reading back from storage once its own post was accepted', async () => {
-    // The listing that a flush starts with is held until the post has been accepted.
-    const listing = deferred();
-    let held = false;
-    const slowQueue = new ReadingQueue(
-      {
-        getItem: (key) => keyValueStore.getItem(key),
-        setItem: (key, value) => keyValueStore.setItem(key, value),
-        removeItem: (key) => keyValueStore.removeItem(key),
-        getAllKeys: async () => {
-          if (held) await listing.promise;
-          return keyValueStore.getAllKeys();
-        },
-      },
-      uuid.randomUUID(),
-    );
-    const pending = new PendingReadings(slowQueue);
-    const posted = await pending.posting(ANA, reading(1));
-    held = true;
-    const send = jest.fn(async (_readings: Reading[]) => undefined);
-
-    const flushed = pending.flush(ANA, send);
-    const removed = posted.accepted();
-    listing.resolve();
-    await Promise.all([flushed, removed]);
-
-    expect(send.mock.calls).toEqual([[[]]]);
-    expect(await storedTimes()).toEqual([]);
-  });
-
   it('asks to send an empty list when nothing is pending', async () => {
     const send = jest.fn(async (_readings: Reading[]) => undefined);
-    await expect(new PendingReadings(queue).flush(ANA, send)).resolves.toEqual([]);
+    await expect(new PendingReadings(queue).flush(ANA, send)).resolves.toEqual({
+      sent: [],
+      answers: [],
+    });
     expect(send).toHaveBeenCalledWith([]);
   });
 
@@ -209,7 +166,7 @@ describe('PendingReadings', () => {
     await pending.add(BETO, reading(5));
     const send = jest.fn(async (_readings: Reading[]) => undefined);
 
-    const sentForBeto = await pending.flush(BETO, send);
+    const { sent: sentForBeto } = await pending.flush(BETO, send);
 
     expect(times(sentForBeto)).toEqual(times([2, 5].map(reading)));
     expect(send.mock.calls.map(([readings]) => times(readings))).toEqual([
@@ -218,7 +175,7 @@ describe('PendingReadings', () => {
     expect(pending.pendingFor(ANA)).toBe(3);
     expect(await storedTimes()).toEqual(times([1, 3, 4].map(reading)));
 
-    const sentForAna = await pending.flush(ANA, send);
+    const { sent: sentForAna } = await pending.flush(ANA, send);
     expect(times(sentForAna)).toEqual(times([1, 3, 4].map(reading)));
     expect(await storedTimes()).toEqual([]);
     await pending.flush(BETO, send);

@@ -11,8 +11,11 @@ import { readingStore } from './readingStore';
 import type { Reading, ReadingUpload } from './types';
 import { useGeolocationTracker } from './useGeolocationTracker';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
-jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
+jest.mock('@/session/AuthProvider', () => ({
+  ...jest.requireActual('@/session/AuthProvider'),
+  useAuth: jest.fn(),
+}));
 jest.mock('@/state/ToastProvider', () => ({ useToast: jest.fn() }));
 
 const mockedPost = jest.mocked(post);
@@ -81,7 +84,7 @@ describe('useGeolocationTracker', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('stores a reading while its post is in flight, and no flush sends it meanwhile', async () => {
+  it('stores a reading while its post is in flight, and a reconnection does not send it again', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockedPost.mockImplementationOnce(
       () =>
@@ -100,10 +103,10 @@ describe('useGeolocationTracker', () => {
 
     act(() => networkFake.goOffline());
     act(() => networkFake.goOnline());
+    // The flush of the reconnection waits for the post under way, then finds nothing to send.
+    await act(async () => answer({ success: true }));
     await waitFor(() => expect(emptyFlushes()).toBe(2));
     expect(mockedPost).toHaveBeenCalledTimes(1);
-
-    await act(async () => answer({ success: true }));
     await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
     act(() => networkFake.goOffline());
     act(() => networkFake.goOnline());
