@@ -1,3 +1,4 @@
+import { HttpError } from '@/api/rest';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
@@ -212,4 +213,38 @@ describe('PendingReadings', () => {
 
     expect(times(send.mock.calls.flat(2))).toEqual(times([reading(1), reading(2)]));
   });
+
+  it('isolates every refused reading of a batch and sends the rest in order', async () => {
+    const pending = new PendingReadings(queue);
+    const all = Array.from({ length: 20 }, (_, i) => reading(i));
+    await Promise.all(all.map((r) => pending.add(ANA, r)));
+    const refused = new Set([all[3].datetime, all[15].datetime]);
+    const send = jest.fn(async (readings: Reading[]) => {
+      if (readings.some(({ datetime }) => refused.has(datetime))) {
+        throw new HttpError(422, '{}', { message: 'invalid reading' });
+      }
+      return { success: true };
+    });
+
+    const { sent } = await pending.flush(ANA, send);
+
+    expect(times(sent)).toEqual(times(all.filter(({ datetime }) => !refused.has(datetime))));
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it.each([401, 403, 408, 429, 500])(
+    'keeps the whole batch, unsplit, after HTTP %i',
+    async (status) => {
+      const pending = new PendingReadings(queue);
+      await Promise.all([1, 2, 3].map((n) => pending.add(ANA, reading(n))));
+      const send = jest.fn(async (_readings: Reading[]) => {
+        throw new HttpError(status, '{}', {});
+      });
+
+      await expect(pending.flush(ANA, send)).rejects.toThrow(`HTTP ${status}`);
+
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(await storedTimes()).toEqual(times([1, 2, 3].map(reading)));
+    },
+  );
 });
