@@ -6,6 +6,7 @@ import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { PendingReadings } from './PendingReadings';
 import { ReadingQueue } from './ReadingQueue';
+import { refusalStatus } from './uploadFailure';
 import type { Reading } from './types';
 
 jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
@@ -215,7 +216,7 @@ describe('PendingReadings', () => {
   });
 
   it('isolates every refused reading of a batch and sends the rest in order', async () => {
-    const pending = new PendingReadings(queue);
+    const pending = new PendingReadings(queue, { refusalStatus });
     const all = Array.from({ length: 20 }, (_, i) => reading(i));
     await Promise.all(all.map((r) => pending.add(ANA, r)));
     const refused = new Set([all[3].datetime, all[15].datetime]);
@@ -235,7 +236,7 @@ describe('PendingReadings', () => {
   it.each([401, 403, 408, 429, 500])(
     'keeps the whole batch, unsplit, after HTTP %i',
     async (status) => {
-      const pending = new PendingReadings(queue);
+      const pending = new PendingReadings(queue, { refusalStatus });
       await Promise.all([1, 2, 3].map((n) => pending.add(ANA, reading(n))));
       const send = jest.fn(async (_readings: Reading[]) => {
         throw new HttpError(status, '{}', {});

@@ -2,7 +2,6 @@ import { log, logError } from '@/app/log';
 
 import { MAX_STORED_READINGS, type ReadingQueue, type ReadingSample } from './ReadingQueue';
 import type { Reading } from './types';
-import { refusalStatus } from './uploadFailure';
 
 // The tracking API is sent no more than this many readings per request.
 const MAX_READINGS_PER_REQUEST = 500;
@@ -17,6 +16,13 @@ interface PendingEntry {
   // Taken while the session was still loading, under the e-mail stored by the last run; kept
   // only if that user is confirmed.
   provisional: boolean;
+}
+
+export interface PendingReadingsOptions {
+  // The status when a failed request was refused for what it carried (asking again cannot mend
+  // it); undefined for failures worth retrying. Without it no request is split.
+  refusalStatus?: (error: unknown) => number | undefined;
+  capacity?: number;
 }
 
 export interface AddOptions {
@@ -49,10 +55,16 @@ export class PendingReadings {
   // Syncs and flushes run one at a time, so no stored reading is merged or sent twice.
   private lane: Promise<unknown> = Promise.resolve();
 
+  private readonly capacity: number;
+  private readonly refusalStatus: (error: unknown) => number | undefined;
+
   constructor(
     private readonly queue: ReadingQueue,
-    private readonly capacity: number = MAX_STORED_READINGS,
-  ) {}
+    options: PendingReadingsOptions = {},
+  ) {
+    this.capacity = options.capacity ?? MAX_STORED_READINGS;
+    this.refusalStatus = options.refusalStatus ?? (() => undefined);
+  }
 
   // Readings of this user waiting for a flush.
   pendingFor(email: string): number {
@@ -236,7 +248,7 @@ export class PendingReadings {
     try {
       result.answers.push(await send(readings));
     } catch (error) {
-      const status = refusalStatus(error);
+      const status = this.refusalStatus(error);
       if (status === undefined) throw error;
       if (chunk.length === 1) {
         logError(

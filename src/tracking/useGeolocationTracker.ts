@@ -12,7 +12,7 @@ import { PendingReadings } from './PendingReadings';
 import { readingStore } from './readingStore';
 import { ReadingUploader } from './ReadingUploader';
 import type { LocationEvent } from './types';
-import { failureText } from './uploadFailure';
+import { failureText, refusalStatus } from './uploadFailure';
 import { useStartupEmail } from './useStartupEmail';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -36,7 +36,7 @@ export function useGeolocationTracker(): Track {
   const startupEmail = useStartupEmail();
   const [uploader] = useState(
     () =>
-      new ReadingUploader(new PendingReadings(readingStore), (readings, email) =>
+      new ReadingUploader(new PendingReadings(readingStore, { refusalStatus }), (readings, email) =>
         GeolocationTrackingService.postReadings(readings, email),
       ),
   );
