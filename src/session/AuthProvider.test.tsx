@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Provider } from 'urql';
@@ -118,6 +119,25 @@ describe('session start-up', () => {
     await waitFor(() =>
       expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email })),
     );
+  });
+
+  it('sends GET_USER once while the persisted cache loads', async () => {
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    secureStoreFake.seed({ JWT: token });
+
+    // The cache finishes loading while the first request is still out.
+    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return read ? read(key) : null;
+    });
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 300, count: 1 });
+
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.user?.email).toBe(DEMO_LOGIN.email));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(1);
   });
 
   it('stores an empty object when the service answers a null user', async () => {

@@ -51,9 +51,14 @@ export function AuthProvider({
   onLogout?: () => void;
 }) {
   const client = useClient();
-  const { jwt, setJWT, removeJWT } = useJWT();
-  const { setUser, removeUser } = useUserManager();
   const [userResult, reexecuteUser] = useQuery({ query: GET_USER });
+  const hasUser = useRef(false);
+  // A token that a locked phone kept back at start: fetch the user it belongs to.
+  const onTokenRestored = useCallback(() => {
+    if (!hasUser.current) reexecuteUser({ requestPolicy: 'network-only' });
+  }, [reexecuteUser]);
+  const { jwt, setJWT, removeJWT } = useJWT(onTokenRestored);
+  const { setUser, removeUser } = useUserManager();
   // The root may pass a new callback on each render; read through a ref so that logout and
   // deleteAccount keep one identity.
   const onLogoutRef = useRef(onLogout);
@@ -63,6 +68,9 @@ export function AuthProvider({
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
   const user = data?.me ?? undefined;
+  useEffect(() => {
+    hasUser.current = user !== undefined;
+  }, [user]);
 
   useEffect(() => {
     // A failed query can carry `data: null`; only an answer with data says who is signed in.
