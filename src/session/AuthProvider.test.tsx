@@ -13,7 +13,7 @@ import { addFault, control, receivedOperations } from '../../sandbox/controlClie
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AuthProvider, useAuth, UserFetchError } from './AuthProvider';
 
 const env = useTestSandbox();
 
@@ -195,6 +195,20 @@ describe('login', () => {
     expect(isWrongCredentialsError(failure as Error)).toBe(true);
     expect(secureStoreFake.snapshot()).toEqual({});
     expect(result.current.jwt).toBeNull();
+  });
+
+  it('rejects and keeps nothing when the user record cannot be fetched after sign-in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+    await addFault(env.sandbox, { operation: 'GET_USER', status: 500, count: 1 });
+
+    await expect(result.current.login(DEMO_LOGIN)).rejects.toBeInstanceOf(UserFetchError);
+
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(result.current.jwt).toBeNull();
+    expect(result.current.user).toBeUndefined();
+    expect(keyValueStoreFake.snapshot().user).toBeUndefined();
   });
 
   it('resolves and stores nothing when the answer has neither token nor error', async () => {

@@ -10,6 +10,7 @@ import {
 import { useClient, useQuery, type CombinedError, type OperationResult } from 'urql';
 
 import { getDeviceId } from '@/api/device';
+import { logError } from '@/app/log';
 
 import {
   DELETE_ACCOUNT,
@@ -20,11 +21,13 @@ import {
   type UserRecord,
 } from './operations';
 import { useJWT } from './useJWT';
+import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
 export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
 export type { UserRecord } from './operations';
+export { UserFetchError } from './userRecord';
 
 export type Credentials = { email: string; password: string };
 
@@ -33,7 +36,8 @@ export type AuthContextValue = {
   user?: UserRecord;
   fetchingUser: boolean;
   userError?: CombinedError;
-  // True when a token came back and the signed-in screens will follow.
+  // True once signed in with the user's record, false when the answer carried no token; rejects
+  // with UserFetchError, keeping nothing, when the record of the signed-in user cannot be had.
   login(credentials: Credentials): Promise<boolean>;
   logout(): Promise<void>;
   deleteAccount(): Promise<void>;
@@ -67,7 +71,7 @@ export function AuthProvider({
   }, [onLogout]);
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
-  const user = data?.me ?? undefined;
+  const user = isUserRecord(data?.me) ? data.me : undefined;
   useEffect(() => {
     hasUser.current = user !== undefined;
   }, [user]);
@@ -75,7 +79,7 @@ export function AuthProvider({
   useEffect(() => {
     // A failed query can carry `data: null`; only an answer with data says who is signed in.
     if (!data) return;
-    void setUser(data.me?.email ? { email: data.me.email } : {});
+    void setUser(isUserRecord(data.me) ? { email: data.me.email } : {});
   }, [data, setUser]);
 
   const setToken = useCallback(
@@ -94,11 +98,22 @@ export function AuthProvider({
         .toPromise();
       if (result.error) throw result.error;
       const token = result.data?.login?.token;
-      // The caller is not kept waiting for the store; the root switches screens by itself.
-      if (token) void setToken(token);
-      return Boolean(token);
+      if (!token) return false;
+      // The caller waits for the user record: a sign-in without it keeps nothing and says so.
+      await setJWT(token);
+      const fetched = await client
+        .query(GET_USER, {}, { requestPolicy: 'network-only' })
+        .toPromise();
+      if (!fetched.error && isUserRecord(fetched.data?.me)) return true;
+      logError(
+        'login',
+        `could not fetch the signed-in user: ${fetched.error?.message ?? 'no valid user record'}`,
+      );
+      await removeJWT();
+      await removeUser();
+      throw new UserFetchError();
     },
-    [client, setToken],
+    [client, setJWT, removeJWT, removeUser],
   );
 
   const clearSession = useCallback(async () => {

@@ -8,6 +8,8 @@ import {
   isWrongCredentialsError,
 } from '@/api/graphql/errors';
 
+import { UserFetchError } from '../userRecord';
+
 export type Failure =
   { kind: 'alert'; title: string; message: string } | { kind: 'toast'; body: string };
 
@@ -48,6 +50,9 @@ export function genericToast(error: unknown): Failure {
 }
 
 export function loginFailure(error: unknown): Failure {
+  if (error instanceof UserFetchError) {
+    return { kind: 'toast', body: 'Ocurrió un error, intenta nuevamente.' };
+  }
   const like = asErrorLike(error);
   if (isOfflineError(like) || isTimeoutError(error instanceof CombinedError ? error : like)) {
     return NO_CONNECTION;
