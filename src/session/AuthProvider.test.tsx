@@ -203,7 +203,9 @@ describe('login', () => {
     await waitFor(() => expect(result.current.fetchingUser).toBe(false));
     await addFault(env.sandbox, { operation: 'GET_USER', status: 500, count: 1 });
 
-    await expect(result.current.login(DEMO_LOGIN)).rejects.toBeInstanceOf(UserFetchError);
+    await act(async () => {
+      await expect(result.current.login(DEMO_LOGIN)).rejects.toBeInstanceOf(UserFetchError);
+    });
 
     expect(secureStoreFake.snapshot()).toEqual({});
     expect(result.current.jwt).toBeNull();
