@@ -4,6 +4,7 @@ import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { appStateFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { AppProvider } from '@/state/AppProvider';
@@ -216,6 +217,27 @@ async function settle() {
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
 }
+
+describe('tracking while the session loads', () => {
+  it('keeps a reading taken before the user is confirmed and sends it once confirmed', async () => {
+    await keyValueStore.setItem('user', JSON.stringify({ email: DEMO_LOGIN.email }));
+    await addFault(handle.sandbox, { operation: 'GET_USER', delayMs: 1500, count: 1 });
+    const view = render(<TheApp />);
+    act(() => networkFake.emitCurrent());
+    // The stored e-mail is read and the controller listens; the user is still on its way.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(signedInEmail).toBeUndefined();
+
+    const taken = emitAt(1);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([taken]));
+    expect(await receivedDatetimes()).toEqual([]);
+
+    await waitFor(() => expect(signedInEmail).toBe(DEMO_LOGIN.email));
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    view.unmount();
+  });
+});
 
 describe('tracking against a faulty tracking API', () => {
   afterEach(() => {

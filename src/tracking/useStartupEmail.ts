@@ -21,7 +21,10 @@ export function useStartupEmail(): string | undefined {
   const { getUser } = useUserManager();
   const [stored, setStored] = useState<string>();
   const [settled, setSettled] = useState(false);
-  const answered = user !== undefined || userError !== undefined || !fetchingUser;
+  const [sawFetch, setSawFetch] = useState(false);
+  // The query may not have started on the first render, so "not fetching" alone says nothing.
+  if (fetchingUser && !sawFetch) setSawFetch(true);
+  const answered = user !== undefined || userError !== undefined || (sawFetch && !fetchingUser);
   // Once answered, later fetches (a sign-in) no longer count as start-up.
   if (answered && !settled) setSettled(true);
 
