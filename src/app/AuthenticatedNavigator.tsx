@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/map/HomeScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

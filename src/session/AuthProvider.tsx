@@ -10,7 +10,7 @@ import {
 import { useClient, useQuery, type CombinedError, type OperationResult } from 'urql';
 
 import { getDeviceId } from '@/api/device';
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import {
   DELETE_ACCOUNT,

@@ -1,4 +1,4 @@
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 
 import { MAX_STORED_READINGS, type ReadingQueue, type ReadingSample } from './ReadingQueue';
 import type { Reading } from './types';

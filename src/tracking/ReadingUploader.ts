@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 
 import { retryDelay, systemClock, type RetryClock } from './backoff';
 import type { AddOptions, FlushResult, PendingReadings } from './PendingReadings';

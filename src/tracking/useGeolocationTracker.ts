@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import { appState } from '@/platform/appState';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { useAuth } from '@/session';
+import { useApp, useToast } from '@/state';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import type { Track } from './GeolocationProvider';

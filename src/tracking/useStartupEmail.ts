@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth, useUserManager } from '@/session/AuthProvider';
+import { useAuth, useUserManager } from '@/session';
 
 function emailOf(stored: string | null): string | undefined {
   if (!stored) return undefined;

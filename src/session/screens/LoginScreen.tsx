@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { useAuth } from '@/session/AuthProvider';
 
 import { BlockingModal } from './BlockingModal';

@@ -1,0 +1,2 @@
+// What the incidents feature offers the other features.
+export * from './operations';
