@@ -60,8 +60,7 @@ export class PushHub {
     const set = this.streams.get(token) ?? new Set<ServerResponse>();
     set.add(res);
     this.streams.set(token, set);
-    for (const message of this.waiting.get(token) ?? [])
-      res.write(eventText(message));
+    for (const message of this.waiting.get(token) ?? []) res.write(eventText(message));
     this.waiting.delete(token);
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);
     ping.unref();
