@@ -101,8 +101,17 @@ export function AuthProvider({
       if (!token) return false;
       // The caller waits for the user record: a sign-in without it keeps nothing and says so.
       await setJWT(token);
+      // With the new token itself: the client's own copy may come from a read of the store that
+      // began before the write.
       const fetched = await client
-        .query(GET_USER, {}, { requestPolicy: 'network-only' })
+        .query(
+          GET_USER,
+          {},
+          {
+            requestPolicy: 'network-only',
+            fetchOptions: { headers: { Authorization: `Bearer ${token}` } },
+          },
+        )
         .toPromise();
       if (!fetched.error && isUserRecord(fetched.data?.me)) return true;
       logError(
