@@ -186,12 +186,17 @@ describe('web push channel', () => {
   it('keeps backing off while streams close early, and starts over after a healthy one', async () => {
     channel.close();
     let clock = 0;
+    // The channel reads the clock once when a stream opens and once when it ends.
+    let reads = 0;
     const delays: number[] = [];
     channel = createPushChannel({
       channelUrl: () => url,
       retryDelaysMs: [10, 20, 40, 80],
       healthyStreamMs: 30_000,
-      now: () => clock,
+      now: () => {
+        reads += 1;
+        return clock;
+      },
       setTimer: (run, ms) => {
         delays.push(ms);
         return setTimeout(run, 1);
@@ -200,12 +205,12 @@ describe('web push channel', () => {
     channel.onMessage(() => undefined);
 
     for (let streams = 1; streams <= 4; streams += 1) {
-      await until(() => channelServer.streams.length === 1);
+      await until(() => reads === 2 * streams - 1);
       clock += 1_000;
       channelServer.dropStreams();
       await until(() => delays.length === streams);
     }
-    await until(() => channelServer.streams.length === 1);
+    await until(() => reads === 9);
     clock += 30_000;
     channelServer.dropStreams();
     await until(() => delays.length === 5);
