@@ -16,6 +16,7 @@ const MODULES = [
   'tracking-storage',
   'reading-backlog',
   'risk-walk',
+  'router-requests',
 ];
 
 type Outcome =

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedInParamList } from '@/lib/routes';
@@ -16,6 +17,7 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
     </Stack.Navigator>
   );
 }
