@@ -213,6 +213,24 @@ describe('login', () => {
     expect(keyValueStoreFake.snapshot().user).toBeUndefined();
   });
 
+  it('signs in even while the start-up user fetch, without a token, is still out', async () => {
+    // The start-up fetch is refused for want of a token, and its retry, which re-read the store
+    // before sign-in wrote to it, is still out when sign-in asks for the user.
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 50, count: 1 });
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 1500, count: 1 });
+    const { result } = renderSession();
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2),
+    );
+    expect(result.current.fetchingUser).toBe(true);
+
+    // Not inside act: the end of the start-up fetch has to reach the provider meanwhile.
+    await expect(result.current.login(DEMO_LOGIN)).resolves.toBe(true);
+
+    await waitFor(() => expect(result.current.user?.email).toBe(DEMO_LOGIN.email));
+    expect(result.current.jwt).toBe(secureStoreFake.snapshot().JWT);
+  });
+
   it('resolves and stores nothing when the answer has neither token nor error', async () => {
     await addFault(env.sandbox, {
       operation: 'SIGN_IN',

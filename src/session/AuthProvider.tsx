@@ -20,6 +20,7 @@ import {
   type GetUserResult,
   type UserRecord,
 } from './operations';
+import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
 import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
@@ -72,6 +73,7 @@ export function AuthProvider({
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
   const user = isUserRecord(data?.me) ? data.me : undefined;
+  const userFetchSettled = useFetchSettled(fetchingUser);
   useEffect(() => {
     hasUser.current = user !== undefined;
   }, [user]);
@@ -101,6 +103,9 @@ export function AuthProvider({
       if (!token) return false;
       // The caller waits for the user record: a sign-in without it keeps nothing and says so.
       await setJWT(token);
+      // The start-up fetch, sent without a token, may still be out; asked meanwhile, the same
+      // query would share its answer.
+      await userFetchSettled();
       // With the new token itself: the client's own copy may come from a read of the store that
       // began before the write.
       const fetched = await client
@@ -122,7 +127,7 @@ export function AuthProvider({
       await removeUser();
       throw new UserFetchError();
     },
-    [client, setJWT, removeJWT, removeUser],
+    [client, setJWT, removeJWT, removeUser, userFetchSettled],
   );
 
   const clearSession = useCallback(async () => {
