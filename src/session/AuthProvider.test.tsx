@@ -448,9 +448,10 @@ describe('a refused token', () => {
     expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
     expect(session.onLogout).toHaveBeenCalledTimes(1);
 
-    // Signing in again starts a session that is not expired.
-    await act(() => session.result.current.login(DEMO_LOGIN));
-    await waitFor(() => expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email));
+    // A new token starts a session that is not expired.
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await act(() => session.result.current.setToken(token));
+    expect(session.result.current.jwt).toBe(token);
     expect(session.result.current.sessionExpired).toBe(false);
   });
 
