@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import {
+  AddPhotoScreen,
+  CameraScreen,
+  IncidentAddressScreen,
+  ReportIncidentScreen,
+} from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedInParamList } from './routes';
@@ -16,6 +22,10 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
+      <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
+      <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
+      <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
     </Stack.Navigator>
   );
 }

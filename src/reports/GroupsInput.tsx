@@ -1,0 +1,47 @@
+import { useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { MultiSelectDropdown } from 'react-native-paper-dropdown';
+import { useQuery } from 'urql';
+
+import { GET_USER_GROUPS, type GetUserGroupsResult } from './operations';
+
+export interface GroupsInputProps {
+  onSelect: (codes: string[]) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// Every group of every account, in account order and then group order; entries without a code
+// or a name cannot be offered.
+export function groupOptions(data: GetUserGroupsResult | undefined) {
+  const accounts = Array.isArray(data?.me?.accounts) ? data.me.accounts : [];
+  const seen = new Set<string>();
+  return accounts
+    .flatMap((account) => (Array.isArray(account?.groups) ? account.groups : []))
+    .filter((group) => !!group && !!group.code && !!group.name)
+    .filter((group) => !seen.has(group.code) && !!seen.add(group.code))
+    .map((group) => ({ label: group.name, value: group.code }));
+}
+
+export function GroupsInput({ onSelect, style }: GroupsInputProps) {
+  const [{ data, fetching, error }] = useQuery({ query: GET_USER_GROUPS });
+  const [chosen, setChosen] = useState<string[]>([]);
+  const options = useMemo(() => groupOptions(data), [data]);
+  if (fetching || error || !data) return null;
+  return (
+    <View style={style}>
+      <MultiSelectDropdown
+        label="Excluir de grupos"
+        placeholder="Excluir de grupos"
+        mode="outlined"
+        hideMenuHeader
+        options={options}
+        value={chosen}
+        onSelect={(codes) => {
+          setChosen(codes);
+          onSelect(codes);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// What the state feature offers the other features.
+export { useToast, type ToastOptions } from './ToastProvider';
