@@ -5,6 +5,7 @@ import { MultiSelectDropdown } from 'react-native-paper-dropdown';
 import { useQuery } from 'urql';
 
 import { GET_USER_GROUPS, type GetUserGroupsResult } from './operations';
+import { labelledTouchable } from './SelectInput';
 
 export interface GroupsInputProps {
   onSelect: (codes: string[]) => void;
@@ -35,6 +36,7 @@ export function GroupsInput({ onSelect, style }: GroupsInputProps) {
         placeholder="Excluir de grupos"
         mode="outlined"
         hideMenuHeader
+        Touchable={labelledTouchable('Excluir de grupos')}
         options={options}
         value={chosen}
         onSelect={(codes) => {

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
@@ -17,6 +24,25 @@ export interface SelectInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const touchables = new Map<string, ReturnType<typeof makeTouchable>>();
+
+function makeTouchable(label: string) {
+  const Touchable = forwardRef<View, PressableProps>(function Touchable(props, ref) {
+    return <Pressable ref={ref} accessibilityRole="button" accessibilityLabel={label} {...props} />;
+  });
+  return Touchable;
+}
+
+// The list's field is found by its label, by screen readers and tests alike; one component per
+// label, so a field is not drawn anew on every render.
+export function labelledTouchable(label: string) {
+  const known = touchables.get(label);
+  if (known) return known;
+  const made = makeTouchable(label);
+  touchables.set(label, made);
+  return made;
+}
+
 // A single-choice list; it holds what it shows, so a new React key clears it.
 export function SelectInput({ label, options, onChange, style }: SelectInputProps) {
   const [value, setValue] = useState<string>();
@@ -32,6 +58,7 @@ export function SelectInput({ label, options, onChange, style }: SelectInputProp
           placeholder={label}
           mode="outlined"
           hideMenuHeader
+          Touchable={labelledTouchable(label)}
           options={options}
           value={value}
           onSelect={choose}
