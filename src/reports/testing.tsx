@@ -39,11 +39,20 @@ export async function signedInClient(): Promise<Client> {
   return createGraphQLClient();
 }
 
-// The report flow's screens over a home stand-in, opened at `route` (the stand-in underneath).
+const SCREENS = {
+  reportIncident: ReportIncidentScreen,
+  incidentAddress: IncidentAddressScreen,
+  addPhoto: AddPhotoScreen,
+  camera: CameraScreen,
+} as const;
+
+// The report flow's screens over a home stand-in, opened at `route`; `standIns` replaces some
+// of the flow's screens by stand-ins too, to read what they were opened with.
 export function renderReportFlow<R extends SignedInRouteName>(
   client: Client,
   route: R,
   params?: SignedInParamList[R],
+  standIns: (keyof typeof SCREENS)[] = [],
 ) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -60,10 +69,13 @@ export function renderReportFlow<R extends SignedInRouteName>(
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="root" component={Target as never} />
-              <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
-              <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
-              <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
-              <Stack.Screen name="camera" component={CameraScreen} />
+              {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(standIns.includes(name) ? Target : SCREENS[name]) as never}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>
