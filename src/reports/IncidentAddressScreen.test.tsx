@@ -97,6 +97,16 @@ describe('IncidentAddressScreen', () => {
     expect(await geocodedPoints()).toHaveLength(1);
   });
 
+  it('switched to pin mode, geocodes where the map rests', async () => {
+    open({ place: { ...ROMA, formattedAddress: ROMA_ADDRESS } });
+    mapKitFake.emitMapIdle([-99.1705, 19.4133]);
+    expect(await geocodedPoints()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Mover pin'));
+    await waitFor(async () => expect(await geocodedPoints()).toEqual(['19.4133,-99.1705']));
+    expect(screen.getByTestId('fixed-pin')).toBeTruthy();
+  });
+
   it('keeps Continue busy while the pin centre is being geocoded', async () => {
     await control().addFault({ path: '/google/maps/api/geocode/json', delayMs: 3000, count: 1 });
     open({ movePinMode: true });

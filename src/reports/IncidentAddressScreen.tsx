@@ -83,12 +83,21 @@ export function IncidentAddressScreen({
   const geocoded = pinMode ? addressOfAnswer(geocoding.data) : undefined;
   const loadingAddress = pinMode && geocoding.isLoading;
 
+  // Where the map rests, so that pin mode switched on later starts from what the user sees.
+  const mapCentre = useRef<Point | undefined>(undefined);
   const onMapIdle = useCallback(
     ([lon, lat]: LngLat) => {
-      if (pinMode && Number.isFinite(lat) && Number.isFinite(lon)) setPinCentre({ lat, lon });
+      if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
+      mapCentre.current = { lat, lon };
+      if (pinMode) setPinCentre({ lat, lon });
     },
     [pinMode],
   );
+
+  const togglePinMode = () => {
+    if (!pinMode) setPinCentre(mapCentre.current ?? chosen ?? DEFAULT_CENTRE);
+    setPinMode(!pinMode);
+  };
 
   const onContinue = () => {
     const place = pinMode ? { ...geocoded, lat: pinCentre.lat, lon: pinCentre.lon } : chosen;
@@ -128,7 +137,7 @@ export function IncidentAddressScreen({
           accessibilityState={{ selected: pinMode }}
           color={pinMode ? colors.onPrimary : colors.onBackground}
           style={[styles.pinButton, pinMode && { backgroundColor: colors.onPrimaryContainer }]}
-          onPress={() => setPinMode((on) => !on)}
+          onPress={togglePinMode}
         />
         <ContinueFAB loading={loadingAddress} disabled={loadingAddress} onPress={onContinue} />
       </View>
