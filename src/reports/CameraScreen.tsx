@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -37,16 +37,17 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
   const { screen, photoStorageKey = CAMERA_PHOTO_KEY } = params;
   const { colors } = useAppTheme();
   const focused = useIsFocused();
-  const permission = useCameraPermission();
+  const [availability, setAvailability] = useState<Availability>('unknown');
+  // A device without a camera has nothing to ask permission for.
+  const permission = useCameraPermission(availability === 'available');
   const { storePhoto } = useStorePhoto(photoStorageKey);
   const preview = useRef<CameraHandle>(null);
-  const [availability, setAvailability] = useState<Availability>('unknown');
+  const [ready, setReady] = useState(false);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [flash, setFlash] = useState(false);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    if (permission !== 'granted') return;
     let current = true;
     void camera.isAvailable().then((available) => {
       if (current) setAvailability(available ? 'available' : 'missing');
@@ -54,7 +55,9 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
     return () => {
       current = false;
     };
-  }, [permission]);
+  }, []);
+
+  const onReady = useCallback(() => setReady(true), []);
 
   const keep = async (record: PhotoRecord) => {
     await storePhoto({ ...record, uri: storedUri(record.uri) });
@@ -62,7 +65,7 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
   };
 
   const shoot = async () => {
-    if (busy || !preview.current) return;
+    if (busy || !ready || !preview.current) return;
     setBusy(true);
     try {
       const photo = await preview.current.takePhoto({ flash });
@@ -94,7 +97,11 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
     navigation.goBack();
   };
 
-  if (permission === 'refused') {
+  if (availability === 'unknown' || (availability === 'available' && permission === 'asking')) {
+    return <View testID="camera-waiting" style={[styles.screen, styles.dark]} />;
+  }
+
+  if (availability === 'available' && permission === 'refused') {
     return (
       <SafeAreaView style={[styles.message, { backgroundColor: colors.onPrimary }]}>
         <Text style={[styles.text, { color: colors.onBackground }]}>
@@ -105,10 +112,6 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
         </Pressable>
       </SafeAreaView>
     );
-  }
-
-  if (permission === 'asking' || availability === 'unknown') {
-    return <View testID="camera-waiting" style={[styles.screen, styles.dark]} />;
   }
 
   const closeButton = (
@@ -154,6 +157,7 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
         flash={flash}
         active={focused}
         style={StyleSheet.absoluteFill}
+        onReady={onReady}
         onError={(message) => {
           logError('CameraScreen', `camera could not be opened: ${message}`);
           setAvailability('failed');
@@ -175,9 +179,9 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tomar foto"
-            disabled={busy}
+            disabled={busy || !ready}
             onPress={() => void shoot()}
-            style={[styles.shutter, busy && styles.shutterBusy]}
+            style={[styles.shutter, (busy || !ready) && styles.shutterBusy]}
           />
           <IconButton
             icon="camera-flip"

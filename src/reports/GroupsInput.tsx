@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { MultiSelectDropdown } from 'react-native-paper-dropdown';
 import { useQuery } from 'urql';
 
 import { GET_USER_GROUPS, type GetUserGroupsResult } from './operations';
-import { labelledTouchable } from './SelectInput';
+import { MultiSelectInput } from './SelectInput';
 
 export interface GroupsInputProps {
   onSelect: (codes: string[]) => void;
@@ -26,24 +25,11 @@ export function groupOptions(data: GetUserGroupsResult | undefined) {
 
 export function GroupsInput({ onSelect, style }: GroupsInputProps) {
   const [{ data, fetching, error }] = useQuery({ query: GET_USER_GROUPS });
-  const [chosen, setChosen] = useState<string[]>([]);
   const options = useMemo(() => groupOptions(data), [data]);
   if (fetching || error || !data) return null;
   return (
     <View style={style}>
-      <MultiSelectDropdown
-        label="Excluir de grupos"
-        placeholder="Excluir de grupos"
-        mode="outlined"
-        hideMenuHeader
-        Touchable={labelledTouchable('Excluir de grupos')}
-        options={options}
-        value={chosen}
-        onSelect={(codes) => {
-          setChosen(codes);
-          onSelect(codes);
-        }}
-      />
+      <MultiSelectInput label="Excluir de grupos" options={options} onChange={onSelect} />
     </View>
   );
 }

@@ -108,12 +108,13 @@ export function IncidentAddressScreen({
     <View style={[styles.screen, { backgroundColor: colors.onPrimary }]}>
       <View style={styles.header}>
         <GoBackButton onPress={() => navigation.goBack()} />
-        <DummyInput
-          variant="address"
-          placeholder={pinMode ? (geocoded?.longStreet ?? '') : (chosen?.formattedAddress ?? '')}
-          onPress={() => setSearching(true)}
-          style={styles.address}
-        />
+        <View testID="address-field" style={styles.address}>
+          <DummyInput
+            variant="address"
+            placeholder={pinMode ? (geocoded?.longStreet ?? '') : (chosen?.formattedAddress ?? '')}
+            onPress={() => setSearching(true)}
+          />
+        </View>
       </View>
       <View style={styles.body}>
         <MapView style={styles.map} onMapIdle={onMapIdle}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
@@ -14,7 +14,6 @@ import { paramsOf, renderReportFlow, signedInClient, useMeasuredImages } from '.
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
 jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
-jest.mock('react-native-paper-dropdown', () => jest.requireActual('./dropdownDouble'));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -48,9 +47,7 @@ afterEach(() => showSheet.mockRestore());
 async function choose(list: string, option: string) {
   fireEvent.press(await screen.findByLabelText(list));
   fireEvent.press(await screen.findByText(option));
-  await waitFor(() =>
-    expect(screen.queryByDisplayValue(option, { includeHiddenElements: true })).toBeTruthy(),
-  );
+  await waitFor(() => expect(screen.getByLabelText(list)).toHaveTextContent(new RegExp(option)));
 }
 
 function describeIncident(text: string) {
@@ -85,7 +82,12 @@ describe('ReportIncidentScreen', () => {
     await choose('Tipo de incidente', 'Robo a transeúnte');
     await choose('Modalidad', 'Robo de celular');
     describeIncident('Me quitaron el celular saliendo del metro.');
-    await choose('Excluir de grupos', 'Condesa Segura');
+    fireEvent.press(screen.getByLabelText('Excluir de grupos'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Condesa Segura' }));
+    fireEvent.press(screen.getByText('Listo'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Excluir de grupos')).toHaveTextContent(/Condesa Segura/),
+    );
     publish();
 
     await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
@@ -205,7 +207,7 @@ describe('ReportIncidentScreen', () => {
     expect((await control().operations('REPORT_INCIDENT')).length).toBe(1);
     expect(await reportsReceived()).toEqual([]);
     expect(screen.getByLabelText('Descripción').props.value).toBe('Algo pasó');
-    expect(within(screen.getByLabelText('Categoria')).queryByDisplayValue('Robo')).toBeTruthy();
+    expect(screen.getByLabelText('Categoria')).toHaveTextContent(/Robo/);
     expect(screen.getByLabelText('Continuar')).toBeEnabled();
     expect(showSheet).not.toHaveBeenCalled();
     expect(filesFake.has(PHOTO_URI)).toBe(true);

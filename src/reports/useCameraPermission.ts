@@ -5,11 +5,12 @@ import { permissions } from '@/platform/permissions';
 
 export type CameraPermission = 'asking' | 'granted' | 'refused';
 
-// A permission already granted is used as it is, except on iOS, which always asks (and answers
+// Asked once `enabled`. A permission already granted is used as it is, except on iOS, which always asks (and answers
 // at once when it was already given).
-export function useCameraPermission(): CameraPermission {
+export function useCameraPermission(enabled: boolean): CameraPermission {
   const [state, setState] = useState<CameraPermission>('asking');
   useEffect(() => {
+    if (!enabled) return;
     let current = true;
     (async () => {
       if (Platform.OS !== 'ios' && (await permissions.check('camera')) === 'granted') {
@@ -22,6 +23,6 @@ export function useCameraPermission(): CameraPermission {
     return () => {
       current = false;
     };
-  }, []);
+  }, [enabled]);
   return state;
 }

@@ -5,7 +5,7 @@ import { logError } from '@/app/log';
 
 import type { Camera, CameraPreviewProps } from './types';
 
-function Preview({ ref, facing, flash, active, style, onError }: CameraPreviewProps) {
+function Preview({ ref, facing, flash, active, style, onReady, onError }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -30,6 +30,7 @@ function Preview({ ref, facing, flash, active, style, onError }: CameraPreviewPr
       facing={facing}
       flash={flash ? 'on' : 'off'}
       active={active}
+      onCameraReady={onReady}
       onMountError={({ message }) => onError?.(message)}
     />
   );

@@ -23,6 +23,8 @@ export interface CameraPreviewProps {
   /** The preview holds the camera only while active. */
   active: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The preview runs and a picture can be taken. */
+  onReady?: () => void;
   /** The camera could not be opened (taken by another app, refused, unplugged). */
   onError?: (message: string) => void;
 }

@@ -9,7 +9,7 @@ import type { Camera, CameraPreviewProps } from './types';
 
 // The browser gives the picture as a data address; its bytes go to the photo store, whose uri
 // stands for the file a phone would have written.
-function Preview({ ref, facing, active, style, onError }: CameraPreviewProps) {
+function Preview({ ref, facing, active, style, onReady, onError }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -30,6 +30,7 @@ function Preview({ ref, facing, active, style, onError }: CameraPreviewProps) {
       ref={view}
       style={style}
       facing={facing}
+      onCameraReady={onReady}
       onMountError={({ message }) => onError?.(message)}
     />
   );

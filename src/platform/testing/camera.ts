@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { Camera, CameraPreviewProps, CapturedPhoto } from '../camera/types';
@@ -13,7 +13,10 @@ let taken: { flash: boolean; facing: string }[] = [];
 let counter = 0;
 
 // The preview is a plain view carrying what the screen asked of the camera.
-function Preview({ ref, facing, flash, active, style }: CameraPreviewProps) {
+function Preview({ ref, facing, flash, active, style, onReady }: CameraPreviewProps) {
+  useEffect(() => {
+    if (active) onReady?.();
+  }, [active, onReady]);
   useImperativeHandle(
     ref,
     () => ({
