@@ -27,7 +27,8 @@ async function choosePlace(page: Page): Promise<void> {
 
   await page.getByRole('button', { name: 'Mover pin' }).click();
   await expect(page.getByTestId('fixed-pin')).toBeVisible();
-  const map = page.locator('.maplibregl-canvas');
+  // The home map stays mounted beneath; the address screen's map is the last one.
+  const map = page.locator('.maplibregl-canvas').last();
   const box = await map.boundingBox();
   if (!box) throw new Error('the map is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -68,7 +69,7 @@ test.describe('incident report', () => {
 
     await page.getByText('Agrega una fotografía').click();
     await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible();
-    await expect(page.getByText('Robo de celular')).toBeVisible();
+    await expect(page.getByText('Robo de celular').last()).toBeVisible();
     await shot(page, '06-photo-empty');
     await page.getByRole('button', { name: 'Agregar' }).click();
     await expect(page.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
@@ -77,7 +78,7 @@ test.describe('incident report', () => {
     await shot(page, '07-camera');
     await page.getByRole('button', { name: 'Tomar foto' }).click();
     await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible();
-    await expect(page.getByTestId('photo-image')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await shot(page, '08-photo-taken');
 
     // The stored photo survives a reload, as a file would; the rest of the form starts again.
@@ -85,7 +86,7 @@ test.describe('incident report', () => {
     await page.getByRole('button', { name: 'Reportar incidente' }).click({ timeout: 20_000 });
     await expect(page.getByText('Agregadas')).toBeVisible();
     await page.getByText('Agregadas').click();
-    await expect(page.getByTestId('photo-image')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Reporta un incidente')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Agregadas')).toBeVisible();
@@ -163,11 +164,11 @@ test.describe('incident report', () => {
     await page.getByText('Agrega una fotografía').click();
     await page.getByRole('button', { name: 'Agregar' }).click();
     await page.getByRole('button', { name: 'Tomar foto' }).click();
-    await expect(page.getByTestId('photo-image')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await sandbox.addFault({ path: '/upload/photos/*', method: 'PUT', status: 403, count: 1 });
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('No se pudo subir la foto, intenta nuevamente.')).toBeVisible();
-    await expect(page.getByTestId('photo-image')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await shot(page, '12-upload-refused');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Agregadas')).toBeVisible({ timeout: 15_000 });
