@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import {
   AddPhotoScreen,
   CameraScreen,
@@ -9,7 +10,7 @@ import {
 } from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
@@ -26,6 +27,7 @@ export function AuthenticatedNavigator() {
       <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
       <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
       <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
     </Stack.Navigator>
   );
 }

@@ -16,3 +16,4 @@ export {
   type UploadProgressListener,
 } from './usePhotoUpload';
 export { useStorePhoto, type PhotoStore } from './useStorePhoto';
+export * from './operations';
