@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { logError } from '@/app/log';
-import type { SignedInScreenProps } from '@/app/routes';
+import { logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { files } from '@/platform/files';
 import { useToast } from '@/state';
 import { ContinueFAB, NumberChip, PhotoOverlay } from '@/ui/elements';

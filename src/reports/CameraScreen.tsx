@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/log';
-import type { SignedInScreenProps } from '@/app/routes';
+import { logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { camera, type CameraFacing, type CameraHandle } from '@/platform/camera';
 import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';

@@ -3,7 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { useQuery } from 'urql';
 
-import { GET_USER_GROUPS, type GetUserGroupsResult } from './operations';
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
+import { GET_USER_GROUPS } from './operations';
 import { MultiSelectInput } from './SelectInput';
 
 export interface GroupsInputProps {
@@ -13,7 +15,7 @@ export interface GroupsInputProps {
 
 // Every group of every account, in account order and then group order; entries without a code
 // or a name cannot be offered.
-export function groupOptions(data: GetUserGroupsResult | undefined) {
+export function groupOptions(data: ResultOf<typeof GET_USER_GROUPS> | undefined) {
   const accounts = Array.isArray(data?.me?.accounts) ? data.me.accounts : [];
   const seen = new Set<string>();
   return accounts

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
-import { mapKitFake } from '@/map/kit/testing';
+import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-import { useFetchXMLHttpRequest } from '../map/places/testing';
 import { paramsOf, renderReportFlow, signedInClient } from './testing';
 
 const mockGeolocation = { location: undefined as unknown, enabled: true };

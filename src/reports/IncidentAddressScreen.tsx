@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Place, SignedInScreenProps } from '@/app/routes';
+import type { Place, SignedInScreenProps } from '@/lib/routes';
 import {
   Camera,
   MapView,

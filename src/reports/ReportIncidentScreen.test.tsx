@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
-import type { Place } from '@/app/routes';
+import type { Place } from '@/lib/routes';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 

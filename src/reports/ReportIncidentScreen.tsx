@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/app/log';
-import type { Place, SignedInScreenProps } from '@/app/routes';
+import { logError } from '@/lib/log';
+import type { Place, SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
 import { ContinueFAB, DummyInput, GoBackButton, Input, NumberChip } from '@/ui/elements';
+import { INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
@@ -14,8 +15,6 @@ import { INCIDENT_PHOTO_KEY } from './photoRecord';
 import { usePhotoSource } from './usePhotoSource';
 import { useReportPublisher } from './useReportPublisher';
 import { useStoredPhoto } from './useStoredPhoto';
-
-const DESCRIPTION_LIMIT = 2000;
 
 // A place picked far from any street has coordinates but no address text.
 function placeText(place: Place | undefined): string {
@@ -83,7 +82,7 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
           value={description}
           onChangeText={setDescription}
           multiline
-          maxLength={DESCRIPTION_LIMIT}
+          maxLength={INPUT_LIMITS.description}
           autoCapitalize="sentences"
           style={styles.description}
         />

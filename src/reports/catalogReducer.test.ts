@@ -2,9 +2,9 @@ import {
   catalogReducer,
   initialCatalogState,
   type CatalogAction,
+  type CatalogNode,
   type CatalogState,
 } from './catalogReducer';
-import type { CatalogNode } from './operations';
 
 const node = (key: string, es: string, options?: CatalogNode[]): CatalogNode => ({
   key,

@@ -1,6 +1,12 @@
 import { uuid } from '@/platform/uuid';
 
-import type { CatalogNode } from './operations';
+/** A node of the incident catalogue, as the backend sends it: any field may be missing. */
+export interface CatalogNode {
+  key?: string | null;
+  name?: string | null;
+  labels?: { es?: string | null; en?: string | null } | null;
+  options?: readonly CatalogNode[] | null;
+}
 
 /** A choice of the category or type list: value is the node's name. */
 export interface CatalogOption {

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 /** A picture of a report or an avatar, as the camera or the library gave it, and its upload. */
 export interface PhotoRecord {

@@ -1,5 +1,5 @@
-import type { Place } from '@/app/routes';
-import type { ReportInput } from '@/api/schema/types';
+import type { Place } from '@/lib/routes';
+import type { ReportInput } from '@/api/gql/graphql';
 import { currentDateTime } from '@/ui/format';
 
 export interface ReportForm {

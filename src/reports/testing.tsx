@@ -8,7 +8,7 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
-import type { SignedInParamList, SignedInRouteName } from '@/app/routes';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 import { SIGN_IN } from '@/session/operations';
 import { theme } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { files } from '@/platform/files';
 
 /** The address an image view shows a stored photo from (on the web, the photo's Blob). */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { files, type UploadResponse } from '@/platform/files';
 
 import { PRE_SIGNED_URL } from './operations';

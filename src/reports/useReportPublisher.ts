@@ -1,16 +1,19 @@
 import { useCallback, useState } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { useClient } from 'urql';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
+import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
 import { useToast } from '@/state';
 
-import { REPORT_INCIDENT, type ReportedIncident } from './operations';
+import { REPORT_INCIDENT } from './operations';
 import { INCIDENT_PHOTO_KEY, type PhotoRecord } from './photoRecord';
 import { isComplete, reportInputOf, type ReportForm } from './reportInput';
 import { useStorePhoto } from './useStorePhoto';
 
-const INCIDENT_DETAILS_SHEET = 'incident-details';
+type ReportedIncident = NonNullable<
+  NonNullable<ResultOf<typeof REPORT_INCIDENT>['reportIncident']>['incident']
+>;
 
 /**
  * Sends the report; on success clears its photo, tells the user and opens the new incident.
@@ -49,7 +52,7 @@ export function useReportPublisher() {
           );
         }
         show({ body: 'Hemos publicado tu reporte' });
-        void SheetManager.show(INCIDENT_DETAILS_SHEET, { payload: { slug: incident.slug } });
+        showSheet(INCIDENT_DETAILS_SHEET, { slug: incident.slug });
         return incident;
       } catch (error) {
         logError('reportIncident', 'publication failed', error);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import type { PhotoRecord } from './photoRecord';
 import { useStorePhoto } from './useStorePhoto';

@@ -1,7 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import type { Camera, CameraPreviewProps } from './types';
 

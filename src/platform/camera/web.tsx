@@ -1,7 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { blobFromAddress, keepPhoto } from '@/platform/files/photoStore.web';
 import { uuid } from '@/platform/uuid';
 
