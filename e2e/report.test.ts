@@ -81,11 +81,12 @@ test.describe('incident report', () => {
     await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await shot(page, '08-photo-taken');
 
-    // The stored photo survives a reload, as a file would; the rest of the form starts again.
+    // The photo screen has its address: a reload opens it again, and the stored photo survives
+    // as a file would; what the form held in memory starts again.
+    await expect(page).toHaveURL(/\/reportar\/foto\?/);
     await page.reload();
-    await page.getByRole('button', { name: 'Reportar incidente' }).click({ timeout: 20_000 });
-    await expect(page.getByText('Agregadas')).toBeVisible();
-    await page.getByText('Agregadas').click();
+    await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Robo de celular')).toBeVisible();
     await expect(page.getByTestId('photo-image').last()).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Reporta un incidente')).toBeVisible({ timeout: 15_000 });
