@@ -3,11 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/map/HomeScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from '@/lib/routes';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
+
+import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-// Only routes whose screen exists are registered; the others join as their screens land.
+// Only routes whose screen exists are registered; the others join as their screens land, and a
+// route registered here gets its URL from `SIGNED_IN_PATHS`.
+const screens = (
+  <>
+    <Stack.Screen name="root" component={HomeScreen} />
+  </>
+);
+
+export const SIGNED_IN_ROUTES = registeredRoutes<SignedInRouteName>(screens);
+
 export function AuthenticatedNavigator() {
   const { colors } = useAppTheme();
   return (
@@ -15,7 +26,7 @@ export function AuthenticatedNavigator() {
       initialRouteName="root"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
-      <Stack.Screen name="root" component={HomeScreen} />
+      {screens}
     </Stack.Navigator>
   );
 }

@@ -33,3 +33,10 @@ export const APP_NAME = 'Tolvane';
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
+
+// The native URL scheme of app.config.ts, whose links open the same routes as the web addresses.
+export function getAppScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return first ?? APP_NAME.toLowerCase();
+}

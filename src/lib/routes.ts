@@ -74,3 +74,53 @@ declare global {
     interface RootParamList extends SignedInParamList, SignedOutParamList {}
   }
 }
+
+// A parameter a URL can carry, and the type it is read as.
+export type UrlParam = { kind: 'integer' | 'text' | 'boolean'; required?: boolean };
+
+export type RoutePath = {
+  // Spanish, without the leading slash; `:name` marks a parameter of the path.
+  path: string;
+  // The parameters read from the URL (path and query); any other part of the URL is dropped.
+  params?: Record<string, UrlParam>;
+  // Opened only from within the app, which hands it parameters a URL cannot carry.
+  inAppOnly?: true;
+};
+
+const integer = { kind: 'integer', required: true } as const;
+const text = { kind: 'text', required: true } as const;
+
+// Every route has its URL. A route gets it once its screen is registered in the navigator; a
+// URL of a route not registered yet opens nothing.
+export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
+  root: { path: '', params: { slug: { kind: 'text' } } },
+  reportIncident: { path: 'reportar' },
+  incidentAddress: { path: 'reportar/direccion' },
+  addPhoto: { path: 'reportar/foto' },
+  camera: { path: 'camara', inAppOnly: true },
+  account: { path: 'cuenta' },
+  newAccount: { path: 'cuenta/nueva' },
+  notifications: { path: 'notificaciones', params: { defaultFeed: { kind: 'text' } } },
+  requestTracking: { path: 'solicitudes-de-seguimiento' },
+  manageAccount: { path: 'mi-cuenta', params: { confirmed: { kind: 'boolean' } } },
+  changePassword: { path: 'mi-cuenta/contrasena' },
+  confirmPhoto: { path: 'camara/confirmar', inAppOnly: true },
+  outboxMessageDetails: { path: 'mensaje/:id', params: { id: integer } },
+  incidentDetails: { path: 'incidente/:slug', params: { slug: text } },
+  incidentAlertDetails: { path: 'alerta/:id', params: { id: integer } },
+  incidentConversation: {
+    path: 'conversacion/:velkoId',
+    params: { velkoId: text, displayName: { kind: 'text' } },
+  },
+  riskRouter: { path: 'ruta' },
+};
+
+export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {
+  landing: { path: '' },
+  login: { path: 'iniciar-sesion' },
+  signup: { path: 'registro' },
+  password: { path: 'recuperar-contrasena' },
+  resetPassword: { path: 'nueva-contrasena' },
+  terms: { path: 'terminos' },
+  privacy: { path: 'privacidad' },
+};

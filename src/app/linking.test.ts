@@ -1,0 +1,139 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { SIGNED_IN_PATHS, SIGNED_OUT_PATHS } from '@/lib/routes';
+
+import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
+import { createLinking, stateFromPath, takePendingLink } from './linking';
+import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
+
+// Routes registered as they will be once their screens land, besides the ones there today.
+const ROUTES = {
+  signedIn: [
+    'root',
+    'outboxMessageDetails',
+    'incidentDetails',
+    'incidentConversation',
+    'manageAccount',
+    'camera',
+  ],
+  signedOut: ['landing', 'login', 'signup'],
+};
+
+let logged: string[];
+beforeEach(() => {
+  takePendingLink();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => {
+    logged.push(line);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const above = (name: string, params: Record<string, unknown>) => ({
+  index: 1,
+  routes: [
+    { name: 'root', params: {} },
+    { name, params },
+  ],
+});
+
+describe('the address table', () => {
+  it.each([
+    ['signed in', SIGNED_IN_PATHS],
+    ['signed out', SIGNED_OUT_PATHS],
+  ])('gives each %s route an address of its own', (_stack, table) => {
+    const paths = Object.values(table).map((entry) => entry.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('reads the registered routes from the navigators', () => {
+    expect(SIGNED_IN_ROUTES).toEqual(['root']);
+    expect(SIGNED_OUT_ROUTES).toEqual([
+      'landing',
+      'login',
+      'signup',
+      'password',
+      'resetPassword',
+      'terms',
+      'privacy',
+    ]);
+  });
+});
+
+describe('an address, signed in', () => {
+  it.each([
+    ['/mensaje/7', above('outboxMessageDetails', { id: 7 })],
+    ['/incidente/RPT-7F3K2A', above('incidentDetails', { slug: 'RPT-7F3K2A' })],
+    [
+      '/conversacion/v-81?displayName=Monitor%20Ana&otro=1',
+      above('incidentConversation', { velkoId: 'v-81', displayName: 'Monitor Ana' }),
+    ],
+    ['/mi-cuenta?confirmed=true', above('manageAccount', { confirmed: true })],
+    ['/?slug=RPT-7F3K2A', { index: 0, routes: [{ name: 'root', params: { slug: 'RPT-7F3K2A' } }] }],
+  ])('%s opens its screen with typed parameters', (path, state) => {
+    expect(stateFromPath(path, true, ROUTES)).toEqual(state);
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    ['/mensaje/siete', 'Opened nothing for /mensaje/siete: id is not an integer'],
+    ['/mensaje/7.5', 'Opened nothing for /mensaje/7.5: id is not an integer'],
+    [
+      '/mi-cuenta?confirmed=si',
+      'Opened nothing for /mi-cuenta?confirmed=si: confirmed is not a boolean',
+    ],
+    ['/notificaciones', 'Opened nothing for /notificaciones: notifications has no screen yet'],
+    ['/camara', 'Opened nothing for /camara: camera opens only from within the app'],
+    ['/no-existe', 'No screen has the URL /no-existe'],
+  ])('%s opens nothing and says why', (path, line) => {
+    expect(stateFromPath(path, true, ROUTES)).toBeUndefined();
+    expect(logged).toEqual([`- [linking] ${line}`]);
+    expect(takePendingLink()).toBeUndefined();
+  });
+
+  it('leaves a signed-out address to the home screen', () => {
+    expect(stateFromPath('/iniciar-sesion', true, ROUTES)).toBeUndefined();
+  });
+});
+
+describe('an address, signed out', () => {
+  it('opens a signed-out screen', () => {
+    expect(stateFromPath('/iniciar-sesion', false, ROUTES)).toEqual({
+      index: 0,
+      routes: [{ name: 'login', params: {} }],
+    });
+  });
+
+  it.each([
+    ['/incidente/RPT-7F3K2A', { name: 'incidentDetails', params: { slug: 'RPT-7F3K2A' } }],
+    ['/?slug=RPT-7F3K2A', { name: 'root', params: { slug: 'RPT-7F3K2A' } }],
+  ])('keeps %s for after sign-in, once, and shows the landing', (path, link) => {
+    expect(stateFromPath(path, false, ROUTES)).toBeUndefined();
+    expect(logged).toEqual([`- [linking] ${path} opens after sign-in`]);
+    expect(takePendingLink()).toEqual(link);
+    expect(takePendingLink()).toBeUndefined();
+  });
+
+  it('keeps nothing of a refused signed-in address', () => {
+    expect(stateFromPath('/mensaje/abc', false, ROUTES)).toBeUndefined();
+    expect(takePendingLink()).toBeUndefined();
+  });
+});
+
+describe('the linking options', () => {
+  const linking = createLinking(ROUTES, 'tolvane', () => true);
+
+  it('serve the native scheme with the same table', () => {
+    expect(linking.prefixes).toEqual(['tolvane://']);
+  });
+
+  it.each([
+    [above('outboxMessageDetails', { id: 7 }), '/mensaje/7'],
+    [{ index: 0, routes: [{ name: 'root', params: { slug: 'RPT-1' } }] }, '/?slug=RPT-1'],
+    [{ index: 0, routes: [{ name: 'landing' }] }, '/'],
+    [{ index: 0, routes: [{ name: 'login' }] }, '/iniciar-sesion'],
+  ])('write the address of a state', (state, path) => {
+    expect(getPathFromState(state as never, linking.config)).toBe(path);
+  });
+});
