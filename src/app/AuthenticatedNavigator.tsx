@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 const screens = (
   <>
     <Stack.Screen name="root" component={HomeScreen} />
+    <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
   </>
 );
 

@@ -10,6 +10,7 @@ import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
 const ROUTES = {
   signedIn: [
     'root',
+    'riskRouter',
     'outboxMessageDetails',
     'incidentDetails',
     'incidentConversation',
@@ -48,7 +49,7 @@ describe('the address table', () => {
   });
 
   it('reads the registered routes from the navigators', () => {
-    expect(SIGNED_IN_ROUTES).toEqual(['root']);
+    expect(SIGNED_IN_ROUTES).toEqual(['root', 'riskRouter']);
     expect(SIGNED_OUT_ROUTES).toEqual([
       'landing',
       'login',
@@ -135,5 +136,32 @@ describe('the linking options', () => {
     [{ index: 0, routes: [{ name: 'login' }] }, '/iniciar-sesion'],
   ])('write the address of a state', (state, path) => {
     expect(getPathFromState(state as never, linking.config)).toBe(path);
+  });
+});
+
+describe('the router address', () => {
+  const BELLAS_ARTES = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Av. Juárez S/N' };
+  const linking = createLinking(ROUTES, 'tolvane', () => true);
+
+  it('brings back its destination', () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'riskRouter', params: { destination: BELLAS_ARTES } }] } as never,
+      linking.config,
+    );
+    expect(path).toMatch(/^\/ruta\?destination=/);
+    expect(stateFromPath(path, true, ROUTES)).toEqual(
+      above('riskRouter', { destination: BELLAS_ARTES }),
+    );
+  });
+
+  it.each([
+    ['text that is not JSON', '/ruta?destination=abc'],
+    ['a place off the globe', `/ruta?destination=${encodeURIComponent('{"lat":120,"lon":0}')}`],
+    ['coordinates as text', `/ruta?destination=${encodeURIComponent('{"lat":"19","lon":"-99"}')}`],
+  ])('opens the router without a destination for %s, with a log line', (_case, path) => {
+    expect(stateFromPath(path, true, ROUTES)).toEqual(above('riskRouter', {}));
+    expect(logged).toEqual([
+      '- [linking] the address holds no usable place for destination; ignored',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {
 
 import { log } from '@/lib/log';
 import {
+  type Place,
   SIGNED_IN_PATHS,
   SIGNED_OUT_PATHS,
   type RoutePath,
@@ -16,7 +17,8 @@ import {
 } from '@/lib/routes';
 
 type RootParamList = SignedInParamList & SignedOutParamList;
-type Params = Record<string, string | number | boolean>;
+type Value = string | number | boolean | Place;
+type Params = Record<string, Value>;
 type PathTable = Record<string, RoutePath>;
 
 export type LinkTarget = { name: string; params: Params };
@@ -25,15 +27,55 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 const INTEGER = /^\d{1,15}$/;
 
-function readParam(spec: UrlParam, raw: unknown): string | number | boolean | undefined {
+// A place in an address: its coordinates and its address text, nothing else.
+function placeToText(place: Place | undefined): string {
+  if (!place) return '';
+  return JSON.stringify({
+    lat: place.lat,
+    lon: place.lon,
+    formattedAddress: place.formattedAddress ?? '',
+  });
+}
+
+function placeFromText(text: string): Place | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { lat, lon, formattedAddress } = value as Record<string, unknown>;
+    if (typeof lat !== 'number' || typeof lon !== 'number') return undefined;
+    if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return undefined;
+    return {
+      lat,
+      lon,
+      formattedAddress: typeof formattedAddress === 'string' ? formattedAddress : '',
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function readParam(spec: UrlParam, raw: unknown): Value | undefined {
   if (typeof raw !== 'string' || raw === '') return undefined;
+  if (spec.kind === 'place') return placeFromText(raw);
   if (spec.kind === 'integer') return INTEGER.test(raw) ? Number(raw) : undefined;
   if (spec.kind === 'boolean') return raw === 'true' ? true : raw === 'false' ? false : undefined;
   return raw;
 }
 
+// Places are written as JSON; every other parameter as its text.
 function screens(table: PathTable, names: readonly string[]): PathConfigMap<RootParamList> {
-  return Object.fromEntries(names.map((name) => [name, { path: table[name].path }]));
+  return Object.fromEntries(
+    names.map((name) => {
+      const places = Object.entries(table[name].params ?? {}).filter(
+        ([, spec]) => spec.kind === 'place',
+      );
+      const stringify = Object.fromEntries(places.map(([param]) => [param, placeToText]));
+      return [
+        name,
+        places.length ? { path: table[name].path, stringify } : { path: table[name].path },
+      ];
+    }),
+  );
 }
 
 type Match = { target: LinkTarget } | { refused: string } | undefined;
@@ -52,6 +94,8 @@ function match(path: string, table: PathTable): Match {
   for (const [name, spec] of Object.entries(entry.params ?? {})) {
     const value = readParam(spec, raw[name]);
     if (value !== undefined) params[name] = value;
+    else if (raw[name] !== undefined && spec.dropInvalid)
+      log('linking', `the address holds no usable ${spec.kind} for ${name}; ignored`);
     else if (raw[name] !== undefined)
       return {
         refused: `${name} is not ${spec.kind === 'integer' ? 'an integer' : `a ${spec.kind}`}`,

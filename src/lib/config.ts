@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { APP_NAME } from './appName';
+
 export type ConfigKey =
   | 'REACT_APP_TOLVANE_API_HOST'
   | 'REACT_APP_TRACKING_API_HOST'
@@ -28,7 +30,8 @@ export function getConfig(key: ConfigKey): string {
   return OPTIONAL_DEFAULTS[key] ?? '';
 }
 
-export const APP_NAME = 'Tolvane';
+// Kept in a module of its own, free of imports, so the native check reads the same name.
+export { APP_NAME };
 
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';

@@ -40,7 +40,7 @@ export type SignedInParamList = {
   incidentDetails: { slug: string };
   incidentAlertDetails: { id: number };
   incidentConversation: { velkoId: string; displayName?: string };
-  riskRouter: { destination?: Position } | undefined;
+  riskRouter: { destination?: Place } | undefined;
 };
 
 export type SignedOutParamList = {
@@ -76,7 +76,13 @@ declare global {
 }
 
 // A parameter a URL can carry, and the type it is read as.
-export type UrlParam = { kind: 'integer' | 'text' | 'boolean'; required?: boolean };
+export type UrlParam = {
+  // `place`: the JSON of `{ lat, lon, formattedAddress }`.
+  kind: 'integer' | 'text' | 'boolean' | 'place';
+  required?: boolean;
+  // A malformed value is dropped (and logged) and the screen opens without it.
+  dropInvalid?: true;
+};
 
 export type RoutePath = {
   // Spanish, without the leading slash; `:name` marks a parameter of the path.
@@ -112,7 +118,7 @@ export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
     path: 'conversacion/:velkoId',
     params: { velkoId: text, displayName: { kind: 'text' } },
   },
-  riskRouter: { path: 'ruta' },
+  riskRouter: { path: 'ruta', params: { destination: { kind: 'place', dropInvalid: true } } },
 };
 
 export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {

@@ -6,8 +6,7 @@ export {
   type AuthContextValue,
   type Credentials,
   type JWTAccess,
-  type StoredUser,
-  type UserManager,
 } from './AuthProvider';
 export * from './operations';
 export { useOwnAvatarUrl } from './useOwnAvatarUrl';
+export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
