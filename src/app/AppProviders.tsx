@@ -20,18 +20,23 @@ import { appbarSources } from './appbarSources';
 import { drawClientKey, initialClientKey } from './clientKey';
 
 // Both live for the whole run; only the GraphQL client follows the session.
-const queryClient = new QueryClient();
+const appQueryClient = new QueryClient();
 const realtimeClient = getRealtimeClient();
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
 export type AppProvidersProps = {
   children: ReactNode;
-  // Tests hand in clients of their own; the app always builds the real one.
+  // Tests hand in clients of their own; the app always builds the real ones.
   createClient?: () => Client;
+  queryClient?: QueryClient;
 };
 
-export function AppProviders({ children, createClient = createGraphQLClient }: AppProvidersProps) {
+export function AppProviders({
+  children,
+  createClient = createGraphQLClient,
+  queryClient = appQueryClient,
+}: AppProvidersProps) {
   // Held in a fresh record per draw, so each sign-out rebuilds even if two keys compared equal.
   const [clientKey, setClientKey] = useState(() => ({ value: initialClientKey }));
   // A new key after sign-out builds a new client, and building one clears the persisted cache.

@@ -10,11 +10,27 @@ import {
 } from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from '@/lib/routes';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
+
+import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-// Only routes whose screen exists are registered; the others join as their screens land.
+// Only routes whose screen exists are registered; the others join as their screens land, and a
+// route registered here gets its URL from `SIGNED_IN_PATHS`.
+const screens = (
+  <>
+    <Stack.Screen name="root" component={HomeScreen} />
+    <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
+    <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
+    <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
+    <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
+    <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+  </>
+);
+
+export const SIGNED_IN_ROUTES = registeredRoutes<SignedInRouteName>(screens);
+
 export function AuthenticatedNavigator() {
   const { colors } = useAppTheme();
   return (
@@ -22,12 +38,7 @@ export function AuthenticatedNavigator() {
       initialRouteName="root"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
-      <Stack.Screen name="root" component={HomeScreen} />
-      <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
-      <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
-      <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
-      <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+      {screens}
     </Stack.Navigator>
   );
 }

@@ -10,9 +10,26 @@ import { useAuth } from '@/session/AuthProvider';
 import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedOutParamList } from '@/lib/routes';
+import type { SignedOutParamList, SignedOutRouteName } from '@/lib/routes';
+
+import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+// A route registered here gets its URL from `SIGNED_OUT_PATHS`.
+const screens = (
+  <>
+    <Stack.Screen name="landing" component={LandingScreen} />
+    <Stack.Screen name="login" component={LoginScreen} />
+    <Stack.Screen name="signup" component={SignupScreen} />
+    <Stack.Screen name="password" component={ForgotPasswordScreen} />
+    <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
+    <Stack.Screen name="terms" component={TermsAndConditions} />
+    <Stack.Screen name="privacy" component={PrivacyPolicy} />
+  </>
+);
+
+export const SIGNED_OUT_ROUTES = registeredRoutes<SignedOutRouteName>(screens);
 
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
@@ -23,13 +40,7 @@ export function UnauthenticatedNavigator() {
       initialRouteName={sessionExpired ? 'login' : 'landing'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
-      <Stack.Screen name="landing" component={LandingScreen} />
-      <Stack.Screen name="login" component={LoginScreen} />
-      <Stack.Screen name="signup" component={SignupScreen} />
-      <Stack.Screen name="password" component={ForgotPasswordScreen} />
-      <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
-      <Stack.Screen name="terms" component={TermsAndConditions} />
-      <Stack.Screen name="privacy" component={PrivacyPolicy} />
+      {screens}
     </Stack.Navigator>
   );
 }

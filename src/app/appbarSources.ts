@@ -1,5 +1,5 @@
-import { useAttendablesCount } from '@/notifications';
-import { useOwnAvatarUrl } from '@/session';
+import { useAttendablesCount } from '@/notifications/useNotificationsCount';
+import { useOwnAvatarUrl } from '@/session/useOwnAvatarUrl';
 import type { AppbarSources } from '@/ui/elements';
 
 // What the bars read from the features: the user's own avatar and the bell's count.

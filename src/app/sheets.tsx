@@ -1,8 +1,9 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { CallAssistanceSheet, CancelAssistanceSheet } from '@/assistance';
+import { CallAssistanceSheet } from '@/assistance/CallAssistanceSheet';
+import { CancelAssistanceSheet } from '@/assistance/CancelAssistanceSheet';
 import { CALL_ASSISTANCE_SHEET, CANCEL_ASSISTANCE_SHEET, RISK_OVERVIEW_SHEET } from '@/lib/sheets';
-import { RiskOverviewSheet } from '@/map';
+import { RiskOverviewSheet } from '@/map/RiskOverviewSheet';
 
 // Registered at import, so every sheet is known before the first screen can ask for it. The
 // identifiers and payload types live in `src/lib/sheets.ts`; this module only registers.
