@@ -1,11 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import {
+  IncidentAlertDetailsScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+} from '@/notifications';
+import { RequestTrackingScreen, TrackingNotificationsList } from '@/trackingRequests';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList, SignedInScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
+
+// The "Monitoreo" tab belongs to the tracking requests; the notifications screen gets it here.
+function NotificationsRoute(props: SignedInScreenProps<'notifications'>) {
+  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
+}
 
 // Only routes whose screen exists are registered; the others join as their screens land.
 export function AuthenticatedNavigator() {
@@ -16,6 +27,10 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="notifications" component={NotificationsRoute} />
+      <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
+      <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
+      <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
     </Stack.Navigator>
   );
 }

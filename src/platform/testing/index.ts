@@ -4,6 +4,7 @@ import { backgroundLocationFake } from './backgroundLocation';
 import { deviceFake } from './device';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './keyValueStore';
+import { linkPreviewFake } from './linkPreview';
 import { localNotificationsFake } from './localNotifications';
 import { networkFake } from './network';
 import { permissionsFake } from './permissions';
@@ -19,6 +20,7 @@ export { backgroundLocationFake, makeLocation } from './backgroundLocation';
 export { deviceFake } from './device';
 export { hapticsFake } from './haptics';
 export { keyValueStoreFake } from './keyValueStore';
+export { linkPreviewFake } from './linkPreview';
 export { localNotificationsFake } from './localNotifications';
 export { networkFake, OFFLINE_STATE, ONLINE_WIFI_STATE } from './network';
 export { permissionsFake } from './permissions';
@@ -35,6 +37,7 @@ const fakes = [
   deviceFake,
   hapticsFake,
   keyValueStoreFake,
+  linkPreviewFake,
   localNotificationsFake,
   networkFake,
   permissionsFake,

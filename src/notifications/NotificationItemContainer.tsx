@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme';
+
+export type NotificationItemContainerProps = {
+  attended: boolean;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+export function NotificationItemContainer({
+  attended,
+  onPress,
+  testID,
+  children,
+}: NotificationItemContainerProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.row}>
+      <View
+        accessibilityLabel={attended ? undefined : 'Sin leer'}
+        style={[styles.dot, { backgroundColor: attended ? 'transparent' : colors.primary }]}
+      />
+      <View style={styles.content}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, paddingRight: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 12, marginTop: 6 },
+  content: { flex: 1, flexDirection: 'row', gap: 12 },
+});

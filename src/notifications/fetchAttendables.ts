@@ -1,0 +1,38 @@
+import { postTolvane } from '@/api/rest';
+import type { AttendableFeedEnum } from '@/api/schema/types';
+
+import { GET_ATTENDABLES, type AttendableRow, type GetAttendablesResponse } from './operations';
+
+export type AttendablesData = { attendables: AttendableRow[] | null };
+
+function errorText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && 'message' in value) {
+    return String((value as { message: unknown }).message);
+  }
+  return JSON.stringify(value);
+}
+
+// The answer is read as it comes: a top-level `error` fails the page. A GraphQL `errors` list
+// without any attendables fails it too, so a refused token never reads as an empty feed.
+export function readAttendablesAnswer(answer: unknown): AttendablesData {
+  const body = (typeof answer === 'object' && answer !== null ? answer : {}) as
+    GetAttendablesResponse & { errors?: unknown };
+  if (body.error !== undefined && body.error !== null) throw new Error(errorText(body.error));
+  const list = body.data?.attendables;
+  if (!Array.isArray(list) && Array.isArray(body.errors) && body.errors.length > 0) {
+    throw new Error(errorText(body.errors[0]));
+  }
+  return { attendables: Array.isArray(list) ? list : null };
+}
+
+export async function fetchAttendables(
+  feed: AttendableFeedEnum,
+  limit: number,
+  offset: number,
+): Promise<AttendablesData> {
+  const answer = await postTolvane('', {
+    body: JSON.stringify({ variables: { limit, offset, feed }, query: GET_ATTENDABLES }),
+  });
+  return readAttendablesAnswer(answer);
+}

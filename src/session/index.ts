@@ -1,0 +1,1 @@
+export { useAuth, type UserRecord } from './AuthProvider';

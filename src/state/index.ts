@@ -1,0 +1,1 @@
+export { useApp } from './AppProvider';

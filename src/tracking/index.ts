@@ -1,0 +1,2 @@
+export { useGeolocation } from './GeolocationProvider';
+export { useSendCurrentLocation } from './useSendCurrentLocation';

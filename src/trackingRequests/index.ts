@@ -1,0 +1,2 @@
+export { RequestTrackingScreen } from './RequestTrackingScreen';
+export { TrackingNotificationsList } from './TrackingNotificationsList';
