@@ -17,10 +17,22 @@ import { useGeolocationTrackerSwitch } from '@/tracking/useGeolocationTrackerSwi
 import { theme } from '@/ui/theme';
 
 import { drawClientKey, initialClientKey } from './clientKey';
+import { logError } from './log';
 
-// Both live for the whole run; only the GraphQL client follows the session.
+// Both live for the whole run; their caches are emptied at each sign-out, and the GraphQL client
+// is built anew.
 const queryClient = new QueryClient();
 const realtimeClient = getRealtimeClient();
+
+// Nothing cached for one user may be shown to whoever signs in next on the same phone.
+function clearSessionCaches(): void {
+  queryClient.clear();
+  realtimeClient
+    .clearStore()
+    .catch((error: unknown) =>
+      logError('AppProviders', `could not clear the chat cache: ${String(error)}`),
+    );
+}
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
@@ -36,7 +48,10 @@ export function AppProviders({ children, createClient = createGraphQLClient }: A
   // A new key after sign-out builds a new client, and building one clears the persisted cache.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key alone asks for a new client
   const client = useMemo(() => createClient(), [clientKey]);
-  const onLogout = useCallback(() => setClientKey({ value: drawClientKey() }), []);
+  const onLogout = useCallback(() => {
+    clearSessionCaches();
+    setClientKey({ value: drawClientKey() });
+  }, []);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
@@ -22,7 +22,12 @@ export function DaysPicker({
 }: DaysPickerProps) {
   const { colors } = useAppTheme();
   const [selection, setSelection] = useState<readonly DayCode[]>(initialRecurrence);
-  useEffect(() => setSelection(initialRecurrence), [initialRecurrence]);
+  // A new input list starts the selection again.
+  const [shownInput, setShownInput] = useState(initialRecurrence);
+  if (shownInput !== initialRecurrence) {
+    setShownInput(initialRecurrence);
+    setSelection(initialRecurrence);
+  }
 
   const press = (day: DayCode) => {
     const next = toggleDay(selection, day);

@@ -47,7 +47,7 @@ export function RequestTrackingScreen() {
 
   const schedule = UseCreateTrackingConfig({
     onSuccess: () => {
-      alert.alert('Asistencia programada con éxito');
+      alert('Asistencia programada con éxito');
       setTitle('');
       setDescription('');
       setRecurrence([]);
@@ -55,7 +55,7 @@ export function RequestTrackingScreen() {
     },
     onError: (error) => {
       logError('RequestTrackingScreen', `scheduling failed: ${error.message}`);
-      alert.alert('Lo sentimos', 'Ocurrió un problema al intentar configurar tu trackeo');
+      alert('Lo sentimos', 'Ocurrió un problema al intentar configurar tu trackeo');
     },
   });
 
@@ -66,7 +66,7 @@ export function RequestTrackingScreen() {
     if (!startDate || !endDate || !startTime || !endTime) return;
     if (!email) {
       logError('RequestTrackingScreen', 'no signed-in e-mail to schedule for');
-      alert.alert('Lo sentimos', 'Ocurrió un problema al intentar configurar tu trackeo');
+      alert('Lo sentimos', 'Ocurrió un problema al intentar configurar tu trackeo');
       return;
     }
     schedule.mutate(

@@ -16,9 +16,14 @@ let asked: string[] = [];
 export function LinkPreview({ text, render }: LinkPreviewProps) {
   const [data, setData] = useState<LinkPreviewData>();
   useEffect(() => {
+    let live = true;
     asked.push(text);
     const answer = answers.get(text) ?? 'pending';
-    if (answer !== 'pending') setData(answer);
+    // Read like a page: the answer comes after the first draw.
+    if (answer !== 'pending') void Promise.resolve().then(() => live && setData(answer));
+    return () => {
+      live = false;
+    };
   }, [text]);
   return createElement(
     View,
