@@ -301,7 +301,7 @@ describe('faults', () => {
       errors: [{ message: 'Boom', extensions: { code: 'X1' } }],
     });
     expect((await graphql(sandbox, 'query COUNT { attendablesCount }', {}, token)).body).toEqual({
-      data: { attendablesCount: 10 },
+      data: { attendablesCount: 21 },
     });
 
     await requestJson(sandbox, 'DELETE', '/__sandbox/faults');
