@@ -16,8 +16,9 @@ function errorText(value: unknown): string {
 // The answer is read as it comes: a top-level `error` fails the page. A GraphQL `errors` list
 // without any attendables fails it too, so a refused token never reads as an empty feed.
 export function readAttendablesAnswer(answer: unknown): AttendablesData {
-  const body = (typeof answer === 'object' && answer !== null ? answer : {}) as
-    GetAttendablesResponse & { errors?: unknown };
+  const body = (
+    typeof answer === 'object' && answer !== null ? answer : {}
+  ) as GetAttendablesResponse & { errors?: unknown };
   if (body.error !== undefined && body.error !== null) throw new Error(errorText(body.error));
   const list = body.data?.attendables;
   if (!Array.isArray(list) && Array.isArray(body.errors) && body.errors.length > 0) {

@@ -16,9 +16,7 @@ export function reduceParams(params: readonly NotificationParam[] | null | undef
 type WithParams = { params?: readonly NotificationParam[] | null };
 
 // The record's own fields with the params laid over them; a param named like a field wins.
-export function viewRecord<T extends WithParams>(
-  item: T,
-): Omit<T, 'params'> & ParamRecord {
+export function viewRecord<T extends WithParams>(item: T): Omit<T, 'params'> & ParamRecord {
   const { params, ...fields } = item;
   return { ...fields, ...reduceParams(params) } as Omit<T, 'params'> & ParamRecord;
 }
