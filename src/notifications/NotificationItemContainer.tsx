@@ -17,13 +17,26 @@ export function NotificationItemContainer({
   children,
 }: NotificationItemContainerProps) {
   const { colors } = useAppTheme();
-  return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.row}>
+  const content = (
+    <>
       <View
         accessibilityLabel={attended ? undefined : 'Sin leer'}
         style={[styles.dot, { backgroundColor: attended ? 'transparent' : colors.primary }]}
       />
       <View style={styles.content}>{children}</View>
+    </>
+  );
+  // A row without its own action stays a plain view, so the controls inside it stay enabled.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }
