@@ -8,7 +8,7 @@ const SCREENS = 'e2e/.artifacts/screens';
 async function openNotifications(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: 'Notificaciones' }).first().click();
-  await expect(page.getByText('Notificaciones', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
 }
 
 async function outboxPagesAsked(sandbox: SandboxControl): Promise<unknown[]> {
@@ -65,10 +65,9 @@ test.describe('notifications', () => {
       await page.waitForTimeout(100);
     }
     await row(page, 5002).getByText('Ver más').click();
-    await expect(page.getByText('Notificación de Sentrova', { exact: true })).toBeVisible();
-    await expect(page.getByText('Corte de circulación en Reforma')).toBeVisible();
-    await expect(page.getByText('Fuente:')).toBeVisible();
-    await expect(page.getByText('Secretaría de Seguridad Ciudadana')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notificación de Sentrova' })).toBeVisible();
+    await expect(page.getByText('Corte de circulación en Reforma').last()).toBeVisible();
+    await expect(page.getByText('Fuente: Secretaría de Seguridad Ciudadana')).toBeVisible();
     await expect(page.getByText(/^Cierre de Paseo de la Reforma \.\.\.$/)).toBeVisible({
       timeout: 15_000,
     });
@@ -84,11 +83,12 @@ test.describe('notifications', () => {
   test('an incident alert opens with its map and marker', async ({ page }) => {
     await openNotifications(page);
     await row(page, 5001).getByText('Ver más').click();
-    await expect(page.getByText('Mensaje automático', { exact: true })).toBeVisible();
-    await expect(page.getByText('Alerta de seguridad en Roma Norte')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mensaje automático' })).toBeVisible();
+    await expect(page.getByText('Alerta de seguridad en Roma Norte').last()).toBeVisible();
     await expect(page.getByText('Centro de Monitoreo Roma-Condesa')).toBeVisible();
     await expect(page.getByText('Fuente: Reportes ciudadanos')).toBeVisible();
-    await expect(page.locator('canvas').first()).toBeVisible();
+    // The home screen's map lies under this one; the alert's own map is the last.
+    await expect(page.locator('canvas').last()).toBeVisible();
     await expect(page.getByText('Robos de celular en Roma Norte')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `${SCREENS}/notifications - incident alert.png` });
   });
@@ -96,7 +96,7 @@ test.describe('notifications', () => {
   test('a source the browser cannot read shows that there is no preview', async ({ page }) => {
     await openNotifications(page);
     await row(page, 5009).getByText('Ver más').click();
-    await expect(page.getByText('Aviso con fuente externa')).toBeVisible();
+    await expect(page.getByText('Aviso con fuente externa').last()).toBeVisible();
     await expect(page.getByText('No fue posible cargar el preview de la fuente.')).toBeVisible({
       timeout: 15_000,
     });

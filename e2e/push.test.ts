@@ -68,20 +68,20 @@ test.describe('push messages', () => {
     await expect(homeScreen(page)).toBeVisible();
 
     await pushAndPress(page, sandbox, INCIDENT_ALERT);
-    await expect(page.getByText('Mensaje automático', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mensaje automático' })).toBeVisible();
     await expect(page.getByText('Alerta de seguridad en Roma Norte')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/screens/push - incident alert.png' });
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(homeScreen(page)).toBeVisible();
 
     await pushAndPress(page, sandbox, CONSOLE_MESSAGE);
-    await expect(page.getByText('Notificación de Sentrova', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notificación de Sentrova' })).toBeVisible();
     await expect(page.getByText('Corte de circulación en Reforma')).toBeVisible();
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(homeScreen(page)).toBeVisible();
 
     await pushAndPress(page, sandbox, GROUP_ACCESS);
-    await expect(page.getByText('Notificaciones', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
     await expect(page.getByTestId('notification-5001')).toBeVisible();
   });
 });

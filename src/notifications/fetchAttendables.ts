@@ -2,6 +2,7 @@ import { postTolvane } from '@/api/rest';
 import type { AttendableFeedEnum } from '@/api/schema/types';
 
 import { GET_ATTENDABLES, type AttendableRow, type GetAttendablesResponse } from './operations';
+import { FeedAnswerError } from './paging';
 
 export type AttendablesData = { attendables: AttendableRow[] | null };
 
@@ -19,10 +20,11 @@ export function readAttendablesAnswer(answer: unknown): AttendablesData {
   const body = (
     typeof answer === 'object' && answer !== null ? answer : {}
   ) as GetAttendablesResponse & { errors?: unknown };
-  if (body.error !== undefined && body.error !== null) throw new Error(errorText(body.error));
+  if (body.error !== undefined && body.error !== null)
+    throw new FeedAnswerError(errorText(body.error));
   const list = body.data?.attendables;
   if (!Array.isArray(list) && Array.isArray(body.errors) && body.errors.length > 0) {
-    throw new Error(errorText(body.errors[0]));
+    throw new FeedAnswerError(errorText(body.errors[0]));
   }
   return { attendables: Array.isArray(list) ? list : null };
 }

@@ -1,4 +1,10 @@
-import { concatPages, nextPageNumber, pageOffset } from './paging';
+import {
+  concatPages,
+  FeedAnswerError,
+  nextPageNumber,
+  pageOffset,
+  retryUnlessAnswered,
+} from './paging';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
 
@@ -26,5 +32,15 @@ describe('paging', () => {
         [{ id: 4 }],
       ]).map((item) => item.id),
     ).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('retryUnlessAnswered', () => {
+  it.each([
+    ['a lost page, first failure', 0, new TypeError('Failed to fetch'), true],
+    ['a lost page, third failure', 3, new TypeError('Failed to fetch'), false],
+    ['a refusal by the service', 0, new FeedAnswerError('Servicio no disponible'), false],
+  ])('%s: asks again: %s', (_, count, error, again) => {
+    expect(retryUnlessAnswered(count, error)).toBe(again);
   });
 });

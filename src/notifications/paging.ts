@@ -36,3 +36,18 @@ export function concatPages<T extends { id: unknown }>(
   }
   return items;
 }
+
+// The service answered with a failure of its own: asking again would get the same answer.
+export class FeedAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FeedAnswerError';
+  }
+}
+
+const NETWORK_RETRIES = 3;
+
+// Pages lost on the way are asked again a few times; a refusal shows at once.
+export function retryUnlessAnswered(failureCount: number, error: Error): boolean {
+  return !(error instanceof FeedAnswerError) && failureCount < NETWORK_RETRIES;
+}

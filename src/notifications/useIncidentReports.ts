@@ -3,7 +3,14 @@ import { useClient } from 'urql';
 import { filter, pipe, take, toPromise } from 'wonka';
 
 import { GET_REPORTS, type GetReportsResult } from './operations';
-import { nextPageNumber, pageOffset, PAGE_SIZE, type FeedPage } from './paging';
+import {
+  FeedAnswerError,
+  nextPageNumber,
+  pageOffset,
+  PAGE_SIZE,
+  retryUnlessAnswered,
+  type FeedPage,
+} from './paging';
 
 export const INCIDENT_REPORTS_KEY = ['incidentReports'] as const;
 
@@ -20,6 +27,7 @@ export function useIncidentReports({
   return useInfiniteQuery({
     queryKey: INCIDENT_REPORTS_KEY,
     enabled,
+    retry: retryUnlessAnswered,
     initialPageParam: 0,
     queryFn: async ({ pageParam }): Promise<ReportsPage> => {
       // A cached page may come first marked stale; the page waits for the network's answer.
@@ -33,7 +41,11 @@ export function useIncidentReports({
         take(1),
         toPromise,
       );
-      if (result.error) throw new Error(result.error.message);
+      if (result.error) {
+        throw result.error.networkError
+          ? new Error(result.error.message)
+          : new FeedAnswerError(result.error.message);
+      }
       return { data: result.data ?? null, nextPage: pageParam + 1 };
     },
     getNextPageParam: (last: ReportsPage) =>

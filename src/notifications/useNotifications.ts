@@ -3,7 +3,13 @@ import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import type { AttendableFeedEnum } from '@/api/schema/types';
 
 import { fetchAttendables, type AttendablesData } from './fetchAttendables';
-import { nextPageNumber, pageOffset, PAGE_SIZE, type FeedPage } from './paging';
+import {
+  nextPageNumber,
+  pageOffset,
+  PAGE_SIZE,
+  retryUnlessAnswered,
+  type FeedPage,
+} from './paging';
 
 export const OUTBOX_KEY = ['notifications', 'OUTBOX'] as const;
 export const CONVERSATIONS_KEY = ['notifications', 'CONVERSATIONS'] as const;
@@ -23,6 +29,7 @@ export function useNotifications(
   return useInfiniteQuery({
     queryKey: key,
     enabled,
+    retry: retryUnlessAnswered,
     initialPageParam: 0,
     queryFn: async ({ pageParam }): Promise<AttendablesPage> => ({
       data: await fetchAttendables(feed, pageSize, pageOffset(pageParam, pageSize)),
