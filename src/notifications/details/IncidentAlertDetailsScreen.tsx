@@ -72,8 +72,9 @@ export function IncidentAlertDetailsScreen({ route }: SignedInScreenProps<'incid
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   message: { flex: 1 },
-  map: { flex: 4 },
-  details: { flex: 6 },
+  // The map keeps to its 40 % whatever size the map view would take by itself.
+  map: { flex: 4, minHeight: 0, overflow: 'hidden' },
+  details: { flex: 6, minHeight: 0 },
   content: { padding: 16, gap: 8 },
   body: { fontSize: 18 },
 });
