@@ -6,6 +6,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
 
 import { SANDBOX_ORIGIN } from './fixtures';
+import type { MutationResolvers, QueryResolvers } from './generated/mainResolvers';
 import { userError } from './graphql-http';
 import type {
   AccountRecord,
@@ -193,10 +194,7 @@ function requirePassword(password: string): void {
     throw userError(`Password is too short (minimum is ${MIN_PASSWORD} characters)`);
 }
 
-type Args = Record<string, unknown>;
-type Resolver = (parent: unknown, args: Args, ctx: MainContext) => unknown;
-
-const queries: Record<string, Resolver> = {
+const queries: QueryResolvers<MainContext> = {
   me: (_p, args, ctx) => {
     const user = signedIn(ctx);
     if (typeof args.deviceId === 'string' && args.deviceId !== '') user.deviceId = args.deviceId;
@@ -266,7 +264,7 @@ const queries: Record<string, Resolver> = {
   },
 };
 
-const mutations: Record<string, Resolver> = {
+const mutations: MutationResolvers<MainContext> = {
   login: (_p, args, ctx) => {
     const user = ctx.state.users.get(String(args.email).trim().toLowerCase());
     if (!user || user.password !== args.password) throw userError('Wrong credentials');

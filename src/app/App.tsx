@@ -6,18 +6,18 @@ import { StyleSheet, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { AlertHost } from '@/platform/alert';
+import { useForegroundPushMessages, useLaunchPushMessage } from '@/push';
 import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { AuthenticatedApp } from './AuthenticatedApp';
+import { linking } from './linking';
 import { registerDatePickerTranslation } from './datePickerTranslation';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
 import { useConnectionAlert } from './useConnectionAlert';
-import { useForegroundPushMessages } from './useForegroundPushMessages';
-import { useLaunchPushMessage } from './useLaunchPushMessage';
 import { useSplashScreenHide } from './useSplashScreenHide';
 
 registerDatePickerTranslation();
@@ -34,7 +34,7 @@ export function App() {
   useLaunchPushMessage();
 
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <SheetProvider>
         <View
           style={[

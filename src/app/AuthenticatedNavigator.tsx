@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import type { SignedInParamList, SignedInScreenProps } from '@/lib/routes';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import {
   IncidentAlertDetailsScreen,
   NotificationsScreen,
   OutboxMessageDetailsScreen,
 } from '@/notifications';
-import { RequestTrackingScreen, TrackingNotificationsList } from '@/trackingRequests';
+import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
 import { useAppTheme } from '@/ui/theme';
-
-import type { SignedInParamList, SignedInScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
@@ -31,6 +31,7 @@ export function AuthenticatedNavigator() {
       <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
       <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
       <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
+      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
     </Stack.Navigator>
   );
 }

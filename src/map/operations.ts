@@ -1,52 +1,9 @@
-import { gql } from '@urql/core';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import type {
-  GeoPoint,
-  GeoPointInput,
-  HotSpot,
-  IntegerMeassure,
-  MobilityEnum,
-  RiskRoute,
-  User,
-  UserInput,
-} from '@/api/schema/types';
-
-export interface UpdateUserVariables {
-  input: UserInput;
-}
-
-export interface UpdateUserResult {
-  updateUser: { user: Pick<User, 'id' | 'deviceToken'> | null } | null;
-}
-
-export const UpdateUser = gql<UpdateUserResult, UpdateUserVariables>`
-  mutation UpdateUser($input: UserInput!) {
-    updateUser(input: $input) {
-      user {
-        id
-        deviceToken
-      }
-    }
-  }
-`;
-
-export interface RiskZoneVariables {
-  lat: number;
-  lon: number;
-}
+import { graphql } from '@/api/graphql/documents';
 
 // `id` is the cell's index under a second name, so the cache keys cells by hexagon.
-export interface RiskZoneCell {
-  id: string;
-  index: string;
-  riskLevel: number | null;
-}
-
-export interface GetRiskZoneResult {
-  riskZone: { cells: RiskZoneCell[] | null; riskLevel: number | null } | null;
-}
-
-export const GET_RISK_ZONE = gql<GetRiskZoneResult, RiskZoneVariables>`
+export const GET_RISK_ZONE = graphql(`
   query GET_RISK_ZONE($lat: Float!, $lon: Float!) {
     riskZone(lat: $lat, lon: $lon) {
       cells {
@@ -57,27 +14,13 @@ export const GET_RISK_ZONE = gql<GetRiskZoneResult, RiskZoneVariables>`
       riskLevel
     }
   }
-`;
+`);
 
-export interface RiskRouterVariables {
-  origin: GeoPointInput;
-  destination: GeoPointInput;
-  mobility?: MobilityEnum | null;
-}
+export type RiskZoneCell = NonNullable<
+  NonNullable<ResultOf<typeof GET_RISK_ZONE>['riskZone']>['cells']
+>[number];
 
-export type RouteRecord = Pick<RiskRoute, 'id' | 'color' | 'routeSchema' | 'riskLevel'> & {
-  distance: Pick<IntegerMeassure, 'text'> | null;
-  duration: Pick<IntegerMeassure, 'text'> | null;
-  along: GeoPoint | null;
-  destination: { address: string } | null;
-  hotspots: Pick<HotSpot, 'cellIndex' | 'color'>[] | null;
-};
-
-export interface GetRiskRouterResult {
-  riskRouter: { routes: RouteRecord[] | null } | null;
-}
-
-export const GET_RISK_ROUTER = gql<GetRiskRouterResult, RiskRouterVariables>`
+export const GET_RISK_ROUTER = graphql(`
   query GET_RISK_ROUTER(
     $origin: GeoPointInput!
     $destination: GeoPointInput!
@@ -109,4 +52,4 @@ export const GET_RISK_ROUTER = gql<GetRiskRouterResult, RiskRouterVariables>`
       }
     }
   }
-`;
+`);

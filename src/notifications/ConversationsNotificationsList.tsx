@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { logError } from '@/app/log';
-import type { SignedInNavigation } from '@/app/routes';
+import { logError } from '@/lib/log';
+import type { SignedInNavigation } from '@/lib/routes';
 
 import { ConversationResponseItem } from './ConversationResponseItem';
-import type { AttendableRow } from './operations';
+import type { AttendableRow } from './types';
 import { toView, type NotificationView } from './outboxView';
 import { PagedList } from './PagedList';
 import { concatPages } from './paging';

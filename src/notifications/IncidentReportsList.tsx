@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { SignedInNavigation } from '@/app/routes';
+import type { SignedInNavigation } from '@/lib/routes';
 import { RegularChip } from '@/ui/elements';
 import { capitalizeWords, dateTimeFormat, trimString } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import type { ReportRow } from './operations';
+import type { ReportRow } from './types';
 import { PagedList } from './PagedList';
 import { concatPages } from './paging';
 import { useIncidentReports } from './useIncidentReports';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { eventually, renderWithApp, signIn } from '@/assistance/testing/harness';
 import { deviceFake } from '@/platform/testing';
-import { TrackingNotificationsList } from '@/trackingRequests';
+import { TrackingNotificationsList } from '@/monitoring';
 import {
   addFault,
   control,

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { useApp } from '@/state';
 import { ChipGroup, ScreenAppbar, type ChipOption } from '@/ui/elements';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { logError } from '@/app/log';
-import type { SignedInNavigation } from '@/app/routes';
+import { logError } from '@/lib/log';
+import type { SignedInNavigation } from '@/lib/routes';
 
 import { decimalId } from './decimalId';
 import { IncidentAlertNotificationItem } from './IncidentAlertNotificationItem';
-import type { AttendableRow } from './operations';
+import type { AttendableRow } from './types';
 import { OutboxNotificationItem } from './OutboxNotificationItem';
 import { toView } from './outboxView';
 import { PagedList } from './PagedList';

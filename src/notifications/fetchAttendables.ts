@@ -1,8 +1,14 @@
 import { postTolvane } from '@/api/rest';
-import type { AttendableFeedEnum } from '@/api/schema/types';
+import { print } from 'graphql';
 
-import { GET_ATTENDABLES, type AttendableRow, type GetAttendablesResponse } from './operations';
+import type { AttendableFeedEnum } from '@/api/gql/graphql';
+
+import { GET_ATTENDABLES } from './operations';
 import { FeedAnswerError } from './paging';
+import type { AttendableRow, GetAttendablesResponse } from './types';
+
+// Printed once: the document goes out as plain text.
+const ATTENDABLES_TEXT = print(GET_ATTENDABLES);
 
 export type AttendablesData = { attendables: AttendableRow[] | null };
 
@@ -35,7 +41,7 @@ export async function fetchAttendables(
   offset: number,
 ): Promise<AttendablesData> {
   const answer = await postTolvane('', {
-    body: JSON.stringify({ variables: { limit, offset, feed }, query: GET_ATTENDABLES }),
+    body: JSON.stringify({ variables: { limit, offset, feed }, query: ATTENDABLES_TEXT }),
   });
   return readAttendablesAnswer(answer);
 }

@@ -1,5 +1,7 @@
+// What the notifications feature offers the other features.
+export * from './operations';
+export { useAttendablesCount, useNotificationsCount } from './useNotificationsCount';
 export { Chip, type ChipProps } from './Chip';
-export { ConversationsNotificationsList } from './ConversationsNotificationsList';
 export { IncidentAlertDetailsScreen } from './details/IncidentAlertDetailsScreen';
 export { OutboxMessageDetailsScreen } from './details/OutboxMessageDetailsScreen';
 export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';

@@ -1,4 +1,4 @@
-import type { AttendableRow } from './operations';
+import type { AttendableRow } from './types';
 import { viewRecord, type ParamRecord } from './reduceParams';
 
 // What a row draws: the attendable's fields with its params laid over them. The row's own `id` and

@@ -1,4 +1,4 @@
-import type { NotificationParam } from '@/api/schema/types';
+import type { NotificationParam } from './types';
 
 export type ParamRecord = Record<string, string | undefined>;
 

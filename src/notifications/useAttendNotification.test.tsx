@@ -5,7 +5,7 @@ import { Provider as GraphQLProvider } from 'urql';
 
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import type { AttendableRow } from './operations';
+import type { AttendableRow } from './types';
 import { useAttendNotification } from './useAttendNotification';
 import { CONVERSATIONS_KEY, OUTBOX_KEY, type AttendablesPage } from './useNotifications';
 

@@ -2,9 +2,10 @@ import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/reac
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
-import { ATTEND_NOTIFICATION, type AttendableRow } from './operations';
+import { ATTEND_NOTIFICATION } from './operations';
+import type { AttendableRow } from './types';
 import type { AttendablesPage } from './useNotifications';
 
 export type AttendRequest = { id: number; kind: string; value: string };

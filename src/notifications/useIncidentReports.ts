@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useClient } from 'urql';
 import { filter, pipe, take, toPromise } from 'wonka';
 
-import { GET_REPORTS, type GetReportsResult } from './operations';
+import { GET_REPORTS } from './operations';
 import {
   FeedAnswerError,
   nextPageNumber,
@@ -11,6 +11,7 @@ import {
   retryUnlessAnswered,
   type FeedPage,
 } from './paging';
+import type { GetReportsResult } from './types';
 
 export const INCIDENT_REPORTS_KEY = ['incidentReports'] as const;
 

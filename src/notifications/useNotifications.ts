@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 
-import type { AttendableFeedEnum } from '@/api/schema/types';
+import type { AttendableFeedEnum } from '@/api/gql/graphql';
 
 import { fetchAttendables, type AttendablesData } from './fetchAttendables';
 import {

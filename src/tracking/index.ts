@@ -1,2 +1,12 @@
-export { useGeolocation } from './GeolocationProvider';
+// What the readings feature offers the other features.
+export {
+  GeolocationProvider,
+  useGeolocation,
+  type Geolocation,
+  type Track,
+  type TrackingAdapter,
+} from './GeolocationProvider';
+export type * from './types';
+export { useGeolocationTracker } from './useGeolocationTracker';
+export { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
 export { useSendCurrentLocation } from './useSendCurrentLocation';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { LinkPreview } from '@/platform/linkPreview';
 import { Photo, ScreenAppbar } from '@/ui/elements';
 import { dateTimeFormat } from '@/ui/format';

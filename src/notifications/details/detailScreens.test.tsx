@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { mapKitFake } from '@/map/kit/testing';
 import { linkPreviewFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -148,8 +147,6 @@ describe('OutboxMessageDetailsScreen', () => {
 });
 
 describe('IncidentAlertDetailsScreen', () => {
-  beforeEach(() => mapKitFake.reset());
-
   it('places the marker at the decimal position and shows the alert', async () => {
     openScreen(
       'incidentAlertDetails',

@@ -1,7 +1,7 @@
-import type { GetAttendableByIdResult } from '../operations';
+import type { FetchedAttendable } from '../types';
 import { reduceParams, type ParamRecord } from '../reduceParams';
 
-type Fetched = NonNullable<GetAttendableByIdResult['attendableV2']>;
+type Fetched = FetchedAttendable;
 
 export type MessageFields = Omit<Fetched, 'params'> & ParamRecord;
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { SignedInParamList, SignedInRouteName } from '@/app/routes';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
+import { useShowFailure } from '@/ui/form';
 
 import { useSignUpRequest } from './accountRequests';
 import { BlockingModal } from './BlockingModal';
 import { signUpFailure } from './failures';
 import { SignUpForm } from './SignUpForm';
-import { useShowFailure } from './useShowFailure';
 import type { SignUpValues } from './validation';
 
 export function SignupScreen({ navigation }: SignedOutScreenProps<'signup'>) {
