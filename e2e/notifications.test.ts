@@ -184,3 +184,41 @@ test.describe('notifications', () => {
     expect(configs[0].body.sessionStartTime).toMatch(/^\d{1,2}:\d{1,2}$/);
   });
 });
+
+test.describe('notifications on a first run', () => {
+  // Location was never granted: an accepted request has no position to send.
+  test.use({ permissions: ['notifications'] });
+
+  test('accepting a request says on top that the location could not be sent', async ({
+    page,
+    sandbox,
+  }) => {
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    const pending = page.getByTestId('tracking-9001');
+    await pending.getByText('Aceptar').click();
+    await expect(page.getByText('No se pudo enviar tu ubicación actual.')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/notifications - first run accept.png` });
+    await waitFor(
+      () => sessionEntry(sandbox, 9001),
+      (entry) => entry?.status === 'accepted',
+    );
+    expect(await sandbox.readings(DEMO.email)).toEqual([]);
+  });
+
+  test('a message opened from its address shows it, and an address without a number says so', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/notificaciones/mensaje/5002');
+    await expect(page.getByRole('heading', { name: 'Notificación de Sentrova' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Corte de circulación en Reforma')).toBeVisible();
+    await page.goto('/notificaciones/alerta/abc');
+    await expect(
+      page.getByText('Ocurrió un error: el mensaje no tiene un identificador válido'),
+    ).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `${SCREENS}/notifications - bad address.png` });
+  });
+});
