@@ -183,6 +183,22 @@ test.describe('notifications', () => {
     expect(configs[0].body.endDate).toMatch(/^\d{4}-\d{2}-20$/);
     expect(configs[0].body.sessionStartTime).toMatch(/^\d{1,2}:\d{1,2}$/);
   });
+
+  test('a message opened from its address shows it, and an address without a number says so', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/notificaciones/mensaje/5002');
+    await expect(page.getByRole('heading', { name: 'Notificación de Sentrova' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Corte de circulación en Reforma')).toBeVisible();
+    await page.goto('/notificaciones/alerta/abc');
+    await expect(
+      page.getByText('Ocurrió un error: el mensaje no tiene un identificador válido'),
+    ).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `${SCREENS}/notifications - bad address.png` });
+  });
 });
 
 test.describe('notifications on a first run', () => {
@@ -204,21 +220,5 @@ test.describe('notifications on a first run', () => {
       (entry) => entry?.status === 'accepted',
     );
     expect(await sandbox.readings(DEMO.email)).toEqual([]);
-  });
-
-  test('a message opened from its address shows it, and an address without a number says so', async ({
-    page,
-  }) => {
-    await signIn(page);
-    await page.goto('/notificaciones/mensaje/5002');
-    await expect(page.getByRole('heading', { name: 'Notificación de Sentrova' })).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByText('Corte de circulación en Reforma')).toBeVisible();
-    await page.goto('/notificaciones/alerta/abc');
-    await expect(
-      page.getByText('Ocurrió un error: el mensaje no tiene un identificador válido'),
-    ).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: `${SCREENS}/notifications - bad address.png` });
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -17,13 +18,15 @@ import { useNotification } from './useNotification';
 export function AutomaticMessage({ fields }: { fields: MessageFields }) {
   const { colors } = useAppTheme();
   const position = alertPosition(fields);
+  // Measured, so the map keeps to its 40 % whatever size the map view would take by itself.
+  const [height, setHeight] = useState(0);
   return (
-    <View style={styles.message}>
-      <View style={styles.map}>
+    <View style={styles.message} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.map, { height: height * 0.4 }]}>
         <StaticMap id={fields.id} position={position} highlightPosition />
       </View>
       <ScrollView
-        style={[styles.details, { backgroundColor: colors.onPrimary }]}
+        style={[{ height: height * 0.6 }, { backgroundColor: colors.onPrimary }]}
         contentContainerStyle={styles.content}
       >
         <Text variant="bodySmall">{fields.location ?? ''}</Text>
@@ -72,9 +75,7 @@ export function IncidentAlertDetailsScreen({ route }: SignedInScreenProps<'incid
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   message: { flex: 1 },
-  // The map keeps to its 40 % whatever size the map view would take by itself.
-  map: { flex: 4, minHeight: 0, overflow: 'hidden' },
-  details: { flex: 6, minHeight: 0 },
+  map: { overflow: 'hidden' },
   content: { padding: 16, gap: 8 },
   body: { fontSize: 18 },
 });
