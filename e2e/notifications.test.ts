@@ -17,6 +17,13 @@ async function outboxPagesAsked(sandbox: SandboxControl): Promise<unknown[]> {
     .filter((variables) => (variables as { feed?: string } | null)?.feed === 'OUTBOX');
 }
 
+// Rendered rows may lie beyond the list's edge; this asks whether the user can see it.
+async function onScreen(page: Page, locator: ReturnType<Page['getByText']>): Promise<boolean> {
+  const box = await locator.boundingBox().catch(() => null);
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
 function row(page: Page, id: number) {
   return page.getByTestId(`notification-${id}`);
 }
@@ -43,15 +50,20 @@ test.describe('notifications', () => {
     await expect(row(page, 5002)).toBeVisible();
     await expect(row(page, 5002).getByLabel('Sin leer')).toHaveCount(1);
     await page.screenshot({ path: `${SCREENS}/notifications - outbox first page.png` });
+    // The next page waits until the user nears the end of the list.
+    await page.waitForTimeout(1_000);
+    expect(await outboxPagesAsked(sandbox)).toHaveLength(1);
+    const listBox = await page.getByTestId('outbox-list').boundingBox();
+    expect((listBox?.y ?? 0) + (listBox?.height ?? Infinity)).toBeLessThanOrEqual(860);
 
     const list = page.getByTestId('outbox-list');
     await list.hover();
     const last = page.getByText('Alerta de incidente 14');
-    for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) {
+    for (let i = 0; i < 40 && !(await onScreen(page, last)); i += 1) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(150);
     }
-    await expect(last).toBeVisible();
+    await expect(last).toBeInViewport();
     await page.waitForTimeout(500);
     expect(await outboxPagesAsked(sandbox)).toEqual([
       { limit: 10, offset: 0, feed: 'OUTBOX' },
@@ -60,7 +72,7 @@ test.describe('notifications', () => {
     ]);
     await page.screenshot({ path: `${SCREENS}/notifications - outbox end.png` });
 
-    for (let i = 0; i < 30 && !(await row(page, 5002).isVisible()); i += 1) {
+    for (let i = 0; i < 40 && !(await onScreen(page, row(page, 5002))); i += 1) {
       await page.mouse.wheel(0, -2000);
       await page.waitForTimeout(100);
     }
