@@ -19,7 +19,11 @@ async function outboxPagesAsked(sandbox: SandboxControl): Promise<unknown[]> {
 
 // Rendered rows may lie beyond the list's edge; this asks whether the user can see it.
 async function onScreen(page: Page, locator: ReturnType<Page['getByText']>): Promise<boolean> {
-  const box = await locator.boundingBox().catch(() => null);
+  if ((await locator.count()) === 0) return false;
+  const box = await locator
+    .first()
+    .boundingBox({ timeout: 1_000 })
+    .catch(() => null);
   const height = page.viewportSize()?.height ?? 0;
   return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
