@@ -3,12 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/map/HomeScreen';
 import type { SignedInParamList, SignedInScreenProps } from '@/lib/routes';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
+import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
 import {
   IncidentAlertDetailsScreen,
   NotificationsScreen,
   OutboxMessageDetailsScreen,
 } from '@/notifications';
-import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
+import {
+  AddPhotoScreen,
+  CameraScreen,
+  IncidentAddressScreen,
+  ReportIncidentScreen,
+} from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
@@ -31,6 +37,10 @@ export function AuthenticatedNavigator() {
       <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
       <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
       <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
+      <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
+      <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
+      <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
+      <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
       <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
     </Stack.Navigator>
   );
