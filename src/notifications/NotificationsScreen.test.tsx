@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import type { SignedInScreenProps } from '@/lib/routes';
 import { eventually, renderWithApp, signIn } from '@/assistance/testing/harness';
@@ -263,5 +264,28 @@ describe('the monitoring feed', () => {
     );
     expect(within(pending).getByText('Aceptar')).toBeTruthy();
     expect(within(pending).getByText('Denegar')).toBeTruthy();
+  });
+
+  it('sends an active assistance call back home to its cancel sheet', async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    const { token } = await open();
+    const response = await fetch(`${env.sandbox.url}/tracking/tolvane/emergency/config/create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        email: DEMO_LOGIN.email,
+        lat: 19.42,
+        lon: -99.16,
+        date: '2024-03-07T10:00:00-06:00',
+      }),
+    });
+    const { id } = (await response.json()) as { id: number };
+
+    fireEvent.press(await screen.findByText('Monitoreo'));
+    const call = await screen.findByTestId(`tracking-${id}`);
+    fireEvent.press(within(call).getByText('Activo'));
+
+    expect(await screen.findByText('root {}')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith('cancel-assistance', { payload: { authId: id } });
   });
 });
