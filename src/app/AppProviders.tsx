@@ -18,10 +18,23 @@ import { theme } from '@/ui/theme';
 import { appbarSources } from './appbarSources';
 
 import { drawClientKey, initialClientKey } from './clientKey';
+import { logError } from '@/lib/log';
 
-// Both live for the whole run; only the GraphQL client follows the session.
+// Both live for the whole run; their caches are emptied at each sign-out, and the GraphQL client
+// is built anew.
 const appQueryClient = new QueryClient();
 const realtimeClient = getRealtimeClient();
+
+// Nothing cached for one user may be shown to whoever signs in next on the same phone.
+// Mutations still out stay: a call refused because the session expired must still report it.
+function clearSessionCaches(queryClient: QueryClient): void {
+  queryClient.removeQueries();
+  realtimeClient
+    .clearStore()
+    .catch((error: unknown) =>
+      logError('AppProviders', `could not clear the chat cache: ${String(error)}`),
+    );
+}
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
@@ -42,7 +55,10 @@ export function AppProviders({
   // A new key after sign-out builds a new client, and building one clears the persisted cache.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key alone asks for a new client
   const client = useMemo(() => createClient(), [clientKey]);
-  const onLogout = useCallback(() => setClientKey({ value: drawClientKey() }), []);
+  const onLogout = useCallback(() => {
+    clearSessionCaches(queryClient);
+    setClientKey({ value: drawClientKey() });
+  }, [queryClient]);
 
   return (
     <SafeAreaProvider>

@@ -1,7 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import type { SignedInParamList, SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
+import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
+import {
+  IncidentAlertDetailsScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+} from '@/notifications';
 import {
   AddPhotoScreen,
   CameraScreen,
@@ -10,17 +17,24 @@ import {
 } from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
-
 import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
+
+// The "Monitoreo" tab belongs to the tracking requests; the notifications screen gets it here.
+function NotificationsRoute(props: SignedInScreenProps<'notifications'>) {
+  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
+}
 
 // Only routes whose screen exists are registered; the others join as their screens land, and a
 // route registered here gets its URL from `SIGNED_IN_PATHS`.
 const screens = (
   <>
     <Stack.Screen name="root" component={HomeScreen} />
+    <Stack.Screen name="notifications" component={NotificationsRoute} />
+    <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
+    <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
+    <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
     <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
     <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
     <Stack.Screen name="addPhoto" component={AddPhotoScreen} />

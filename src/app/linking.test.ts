@@ -51,6 +51,10 @@ describe('the address table', () => {
   it('reads the registered routes from the navigators', () => {
     expect(SIGNED_IN_ROUTES).toEqual([
       'root',
+      'notifications',
+      'requestTracking',
+      'outboxMessageDetails',
+      'incidentAlertDetails',
       'reportIncident',
       'incidentAddress',
       'addPhoto',
@@ -170,6 +174,25 @@ describe('the router address', () => {
     expect(logged).toEqual([
       '- [linking] the address holds no usable place for destination; ignored',
     ]);
+  });
+
+  it.each([
+    ['/notificaciones?defaultFeed=monitoring', 'notifications', { defaultFeed: 'monitoring' }],
+    ['/mensaje/5002', 'outboxMessageDetails', { id: 5002 }],
+    ['/alerta/5001', 'incidentAlertDetails', { id: 5001 }],
+    ['/solicitudes-de-seguimiento', 'requestTracking', {}],
+  ])('opens %s on its screen', (path, name, params) => {
+    const feedRoutes = {
+      ...ROUTES,
+      signedIn: [
+        'root',
+        'notifications',
+        'outboxMessageDetails',
+        'incidentAlertDetails',
+        'requestTracking',
+      ],
+    };
+    expect(stateFromPath(path, true, feedRoutes)).toEqual(above(name, params));
   });
 
   it('gives the report screens addresses that bring back their place and choice', () => {
