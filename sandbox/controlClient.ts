@@ -1,4 +1,5 @@
 import type { FaultRule } from './faults';
+import type { ThreadMessage } from './records';
 import type { OperationRecord, RequestRecord } from './state';
 
 // A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
@@ -59,6 +60,15 @@ export type PushMessage = {
   token?: string;
   notification: { title: string; body: string };
   data?: Record<string, string>;
+};
+
+export type MonitorMessage = {
+  threadId: string;
+  message: string;
+  displayName?: string;
+  senderId?: string;
+  avatar?: string;
+  imageUrl?: string;
 };
 
 export class SandboxControl {
@@ -139,6 +149,12 @@ export class SandboxControl {
   async pushTokensOf(email: string): Promise<string[]> {
     const answer = await this.call<{ byUser: Record<string, string[]> }>('GET', '/push/tokens');
     return answer.byUser[email] ?? [];
+  }
+
+  // A monitor's message, stored and published to the thread's subscribers; answers the stored one.
+  async chat(message: MonitorMessage): Promise<ThreadMessage> {
+    const answer = await this.call<{ message: ThreadMessage }>('POST', '/chat', message);
+    return answer.message;
   }
 
   // What the risk service answers for a point, asked as a client would, to compare with the screen.

@@ -3,6 +3,7 @@ import { registerSheet, SheetManager, type SheetDefinition } from 'react-native-
 import { CallAssistanceSheet } from '@/assistance/CallAssistanceSheet';
 import { CancelAssistanceSheet } from '@/assistance/CancelAssistanceSheet';
 import type { CallAssistancePayload, CancelAssistancePayload } from '@/assistance/types';
+import { IncidentDetailsSheet } from '@/incidents';
 import { RiskOverviewSheet } from '@/map/RiskOverviewSheet';
 
 export const INCIDENT_DETAILS_SHEET = 'incident-details';
@@ -42,6 +43,7 @@ declare module 'react-native-actions-sheet' {
 }
 
 // Registered at import, so every sheet is known before the first screen can ask for it.
+registerSheet(INCIDENT_DETAILS_SHEET, IncidentDetailsSheet);
 registerSheet(CALL_ASSISTANCE_SHEET, CallAssistanceSheet);
 registerSheet(CANCEL_ASSISTANCE_SHEET, CancelAssistanceSheet);
 registerSheet(RISK_OVERVIEW_SHEET, RiskOverviewSheet);

@@ -1,0 +1,2 @@
+export { IncidentConversationScreen } from './IncidentConversationScreen';
+export { IncidentDetailsSheet } from './IncidentDetailsSheet';

@@ -1,0 +1,20 @@
+import type { ThreadMessageInput } from '@/api/realtime/types';
+import type { UserRecord } from '@/session/AuthProvider';
+
+/** What the endpoint stores for a message the user writes. */
+export function threadMessageInput(
+  user: UserRecord,
+  threadId: string,
+  message: string,
+): ThreadMessageInput {
+  const own = user.accounts?.find((account) => account.email === user.email);
+  return {
+    avatar: own?.avatarUrl ?? '',
+    displayName: user.name ?? '',
+    externalId: String(user.id),
+    message,
+    source: 'tolvane',
+    threadId,
+    urlImage: '',
+  };
+}
