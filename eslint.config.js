@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerZones, testFiles } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,5 +35,33 @@ module.exports = defineConfig([
     // Build-time configuration runs in Node and reads the environment by key on purpose.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['eslint.config.js', 'eslint.layers.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
+    // The layers of docs/DEVELOPING.md: a violation or an import cycle fails the lint.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // TypeScript already checks the names a namespace import uses, against the real types.
+      'import/namespace': 'off',
+      'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }],
+    },
   },
 ]);

@@ -1,5 +1,5 @@
-import { getConfig } from '@/app/config';
-import { logError } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { logError } from '@/lib/log';
 
 import { readToken } from './token';
 

@@ -12,7 +12,7 @@ import {
   splashScreenFake,
 } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
 
 import { App } from './App';

@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { AlertHost } from '@/platform/alert';
+import { useForegroundPushMessages, useLaunchPushMessage } from '@/push';
 import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
@@ -16,8 +17,6 @@ import { registerDatePickerTranslation } from './datePickerTranslation';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
 import { useConnectionAlert } from './useConnectionAlert';
-import { useForegroundPushMessages } from './useForegroundPushMessages';
-import { useLaunchPushMessage } from './useLaunchPushMessage';
 import { useSplashScreenHide } from './useSplashScreenHide';
 
 registerDatePickerTranslation();

@@ -8,13 +8,14 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { getRealtimeClient } from '@/api/realtime/client';
 import { AuthProvider } from '@/session/AuthProvider';
-import { AppProvider } from '@/state/AppProvider';
-import { InAppProvider } from '@/state/InAppProvider';
-import { ToastProvider } from '@/state/ToastProvider';
+import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
 import { useGeolocationTracker } from '@/tracking/useGeolocationTracker';
 import { useGeolocationTrackerSwitch } from '@/tracking/useGeolocationTrackerSwitch';
+import { AppbarSourcesProvider } from '@/ui/elements';
 import { theme } from '@/ui/theme';
+
+import { appbarSources } from './appbarSources';
 
 import { drawClientKey, initialClientKey } from './clientKey';
 
@@ -44,19 +45,21 @@ export function AppProviders({ children, createClient = createGraphQLClient }: A
         <GraphQLProvider value={client}>
           <ApolloProvider client={realtimeClient}>
             <AuthProvider onLogout={onLogout}>
-              <AppProvider>
-                {/* The tracking controller sits inside the toasts, so a failed reading upload can
+              <AppbarSourcesProvider sources={appbarSources}>
+                <AppProvider>
+                  {/* The tracking controller sits inside the toasts, so a failed reading upload can
                     tell the user; it draws nothing, so the theme around it changes nothing else. */}
-                <PaperProvider theme={theme}>
-                  <ToastProvider>
-                    <InAppProvider>
-                      <GeolocationProvider trackingAdapter={trackingAdapter}>
-                        {children}
-                      </GeolocationProvider>
-                    </InAppProvider>
-                  </ToastProvider>
-                </PaperProvider>
-              </AppProvider>
+                  <PaperProvider theme={theme}>
+                    <ToastProvider>
+                      <InAppProvider>
+                        <GeolocationProvider trackingAdapter={trackingAdapter}>
+                          {children}
+                        </GeolocationProvider>
+                      </InAppProvider>
+                    </ToastProvider>
+                  </PaperProvider>
+                </AppProvider>
+              </AppbarSourcesProvider>
             </AuthProvider>
           </ApolloProvider>
         </GraphQLProvider>

@@ -4,7 +4,7 @@ import { IncidentConversationScreen } from '@/incidents';
 import { HomeScreen } from '@/map/HomeScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

@@ -1,4 +1,4 @@
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import type { HeadlessEvent } from '@/platform/backgroundLocation';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { USER_KEY } from '@/session/useUserManager';

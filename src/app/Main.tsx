@@ -1,5 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { graphQLEndpoint } from '@/api/graphql/client';
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { network } from '@/platform/network';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -13,10 +16,18 @@ splashScreen
   .preventAutoHide()
   .catch((error: unknown) => logError('splashScreen', 'could not keep the splash up', error));
 
+// The gesture root sits outside everything: the bottom sheets' gesture detectors throw on a
+// phone when no root is above them.
 export function Main() {
   return (
-    <AppProviders>
-      <App />
-    </AppProviders>
+    <GestureHandlerRootView style={styles.root}>
+      <AppProviders>
+        <App />
+      </AppProviders>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -9,7 +9,7 @@ import { SignupScreen } from '@/session/screens/SignupScreen';
 import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedOutParamList } from './routes';
+import type { SignedOutParamList } from '@/lib/routes';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 

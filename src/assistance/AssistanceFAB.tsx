@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/app/sheets';
+import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/lib/sheets';
 import { haptics } from '@/platform/haptics';
-import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { useGeolocation } from '@/tracking';
 import { FAButton, type FAButtonProps } from '@/ui/elements/FAButton';
 import { useAppTheme } from '@/ui/theme';
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { Text } from 'react-native-paper';
 
-import { log } from '@/app/log';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
-import { useSendCurrentLocation } from '@/tracking/useSendCurrentLocation';
+import { log } from '@/lib/log';
+import { useAuth } from '@/session';
+import { useApp, useToast } from '@/state';
+import { useSendCurrentLocation } from '@/tracking';
 import { fullDateFormatTimeZone } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { addFault } from '../../sandbox/controlClient';
-import { showSheet } from '@/app/sheets';
+import { showSheet } from '@/lib/sheets';
 
 import { CANCEL_FAILED_TEXT } from './CancelAssistanceSheet';
 import {

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { Button, Text } from 'react-native-paper';
 
-import { log } from '@/app/log';
-import { useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { log } from '@/lib/log';
+import { useApp, useToast } from '@/state';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
 import { useAppTheme } from '@/ui/theme';
 
 import { RoundButton } from './RoundButton';
-import { useCancelAssistance } from './useTrackingAuthorization';
+import { useCancelAssistance } from '@/trackingRequests';
 
 export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia, intenta nuevamente.';
 const ENDED_HIDE_MS = 2000;

@@ -1,16 +1,5 @@
-import type { Position } from '@/app/routes';
-
-export type { Position };
-
-export type CallAssistancePayload = {
-  totalSeconds: number;
-  elapsedSeconds: number;
-  position: Position;
-};
-
-export type CancelAssistancePayload = {
-  authId: number | string;
-};
+export type { Position } from '@/lib/routes';
+export type { CallAssistancePayload, CancelAssistancePayload } from '@/lib/sheets';
 
 export type AssistanceStatus = {
   isPanicked: boolean;
@@ -21,16 +10,4 @@ export type EmergencyConfig = {
   lat: number;
   lon: number;
   date: string;
-};
-
-export type AuthorizationStatus = 'accepted' | 'rejected' | 'cancelled';
-
-export type AuthorizationUpdate = {
-  auth_id: number | string;
-  status: AuthorizationStatus;
-};
-
-export type AuthorizationAnswer = {
-  id?: number | string;
-  status?: string;
 };

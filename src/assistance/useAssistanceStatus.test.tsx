@@ -10,8 +10,8 @@ import {
   receivedOperations,
   receivedRequests,
 } from '../../sandbox/controlClient';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
+import { useAuth } from '@/session';
+import { useApp } from '@/state';
 
 import { eventually, renderWithApp, signIn } from './testing/harness';
 import { useAssistanceStatus } from './useAssistanceStatus';

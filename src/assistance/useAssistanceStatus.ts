@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
-import { log } from '@/app/log';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
+import { log } from '@/lib/log';
+import { useAuth } from '@/session';
+import { useApp } from '@/state';
 
 import type { AssistanceStatus } from './types';
 

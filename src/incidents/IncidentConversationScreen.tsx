@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { log, logError } from '@/app/log';
-import type { SignedInScreenProps } from '@/app/routes';
+import { log, logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
 import type { ThreadMessage } from '@/api/realtime/types';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { useAuth } from '@/session';
+import { useApp, useToast } from '@/state';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 

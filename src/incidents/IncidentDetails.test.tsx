@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { ThreadMessage } from '@/api/realtime/types';
-import type { SignedInScreenProps } from '@/app/routes';
+import type { SignedInScreenProps } from '@/lib/routes';
 import { theme } from '@/ui/theme';
 
 import { ChatMessage } from './ChatMessage';

@@ -1,2 +1,4 @@
+// What the incidents feature offers the other features.
+export * from './operations';
 export { IncidentConversationScreen } from './IncidentConversationScreen';
 export { IncidentDetailsSheet } from './IncidentDetailsSheet';

@@ -1,5 +1,5 @@
 import type { ThreadMessageInput } from '@/api/realtime/types';
-import type { UserRecord } from '@/session/AuthProvider';
+import type { UserRecord } from '@/session';
 
 /** What the endpoint stores for a message the user writes. */
 export function threadMessageInput(

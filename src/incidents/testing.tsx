@@ -15,11 +15,10 @@ import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import type { Sandbox } from '../../sandbox/server';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { createRealtimeClient } from '@/api/realtime/client';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/lib/routes';
 import { secureStoreFake } from '@/platform/testing/secureStore';
-import { AuthProvider } from '@/session/AuthProvider';
-import { AppProvider } from '@/state/AppProvider';
-import { ToastProvider } from '@/state/ToastProvider';
+import { AuthProvider } from '@/session';
+import { AppProvider, ToastProvider } from '@/state';
 import { theme } from '@/ui/theme';
 
 // Node's own timers, which fake timers leave alone, so real sockets can answer while a test waits.

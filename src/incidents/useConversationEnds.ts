@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import type { ThreadMessage } from '@/api/realtime/types';
 
 import { toThreadMessage } from './chatPages';

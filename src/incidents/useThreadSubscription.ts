@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import type { AddedThreadMessage } from './operations';
 import { useSubscribeToChat, type SubscriptionHandle } from './useSubscriber';

@@ -3,16 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
-import { logError } from '@/app/log';
-import type { SignedInScreenProps } from '@/app/routes';
-import { AssistanceFAB } from '@/assistance/AssistanceFAB';
-import { useAssistanceStatus } from '@/assistance/useAssistanceStatus';
+import { logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
+import { AssistanceFAB, useAssistanceStatus } from '@/assistance';
+import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
 import { permissions } from '@/platform/permissions';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
-import { useAppState } from '@/state/useAppState';
-import { useGeolocation } from '@/tracking/GeolocationProvider';
+import { useAuth } from '@/session';
+import { useApp, useAppState } from '@/state';
+import { useGeolocation } from '@/tracking';
 import { Appbar, FAButton } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
@@ -20,8 +19,6 @@ import { compassCell } from './compassCell';
 import { PinMarker } from './PinMarker';
 import { PlacesInputOverlay } from './places/PlacesInputOverlay';
 import { RiskCompass } from './RiskCompass';
-import { useNotificationRouting, useOpenRoute } from './useNotificationRouting';
-import { usePushTokenRegistration } from './usePushTokenRegistration';
 
 interface Destination {
   lat: number;

@@ -1,4 +1,4 @@
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 
 /** The parts of a Google Geocoding answer this app reads. */
 export interface AddressComponent {

@@ -7,28 +7,7 @@ import type {
   IntegerMeassure,
   MobilityEnum,
   RiskRoute,
-  User,
-  UserInput,
 } from '@/api/schema/types';
-
-export interface UpdateUserVariables {
-  input: UserInput;
-}
-
-export interface UpdateUserResult {
-  updateUser: { user: Pick<User, 'id' | 'deviceToken'> | null } | null;
-}
-
-export const UpdateUser = gql<UpdateUserResult, UpdateUserVariables>`
-  mutation UpdateUser($input: UserInput!) {
-    updateUser(input: $input) {
-      user {
-        id
-        deviceToken
-      }
-    }
-  }
-`;
 
 export interface RiskZoneVariables {
   lat: number;

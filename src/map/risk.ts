@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { cellToBoundary, isValidCell } from '@/map/h3';
 import type { FeatureCollection, LngLat, PolygonFeature, PolygonGeometry } from '@/map/kit';
 

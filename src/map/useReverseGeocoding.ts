@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 
 import { reverseGeocode, type GeocodingAnswer } from './geocoding';
 

@@ -7,3 +7,9 @@ export function useNotificationsCount() {
   const [state] = useQuery({ query: GET_ATTENDABLES_COUNT, requestPolicy: 'cache-and-network' });
   return state;
 }
+
+// The bell's figure: nothing to attend while the count is loading or failed.
+export function useAttendablesCount(): number {
+  const { data, error } = useNotificationsCount();
+  return !error && data ? data.attendablesCount : 0;
+}

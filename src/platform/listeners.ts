@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 // A set of listeners where one failing listener does not keep the others from hearing an event.
 export class ListenerSet<T> {

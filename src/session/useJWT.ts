@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readToken, removeToken, writeToken } from '@/api/token';
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { errorText } from './errorText';
 

@@ -1,6 +1,6 @@
 import { useEffect, type Dispatch } from 'react';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 import { device } from '@/platform/device';
 
 import type { AppAction } from './appReducer';

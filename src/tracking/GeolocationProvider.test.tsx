@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { backgroundLocationFake } from '@/platform/testing';
-import { AppProvider, useApp } from '@/state/AppProvider';
+import { AppProvider, useApp } from '@/state';
 
 import { GeolocationProvider, useGeolocation, type Track } from './GeolocationProvider';
 import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 
 import { TRACKING_CONFIG } from './trackingConfig';
 import type { LocationEvent } from './types';

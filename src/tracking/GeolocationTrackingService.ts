@@ -1,8 +1,8 @@
 import { getDeviceId } from '@/api/device';
 import { endpoints } from '@/api/endpoints';
 import { post as postRequest, type RequestOptions } from '@/api/rest';
-import { getAppVersion } from '@/app/config';
-import { log, logError } from '@/app/log';
+import { getAppVersion } from '@/lib/config';
+import { log, logError } from '@/lib/log';
 import { device } from '@/platform/device';
 import { network, type NetworkState } from '@/platform/network';
 import { permissions } from '@/platform/permissions';

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { MAX_STORED_READINGS, type ReadingQueue } from './ReadingQueue';
 import type { Reading } from './types';

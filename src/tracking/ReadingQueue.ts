@@ -1,4 +1,4 @@
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { Reading } from './types';

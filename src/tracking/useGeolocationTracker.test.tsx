@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 
 import { post } from '@/api/rest';
 import { makeLocation, networkFake } from '@/platform/testing';
-import { useAuth } from '@/session/AuthProvider';
-import { AppProvider, useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { useAuth } from '@/session';
+import { AppProvider, useApp, useToast } from '@/state';
 
 import { readingStore } from './readingStore';
 import type { Reading, ReadingUpload } from './types';

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '@/app/log';
-import { useAuth } from '@/session/AuthProvider';
-import { useApp } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { logError } from '@/lib/log';
+import { useAuth } from '@/session';
+import { useApp, useToast } from '@/state';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import type { Track } from './GeolocationProvider';

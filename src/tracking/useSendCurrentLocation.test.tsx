@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 
 import { post } from '@/api/rest';
 import { backgroundLocationFake } from '@/platform/testing';
-import { useAuth } from '@/session/AuthProvider';
-import { AppProvider } from '@/state/AppProvider';
-import { useToast } from '@/state/ToastProvider';
+import { useAuth } from '@/session';
+import { AppProvider, useToast } from '@/state';
 
 import { GeolocationProvider, useGeolocation } from './GeolocationProvider';
 import { readingStore } from './readingStore';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/session/AuthProvider';
-import { useToast } from '@/state/ToastProvider';
+import { useAuth } from '@/session';
+import { useToast } from '@/state';
 
 import { useLatestLocationRecord } from './GeolocationProvider';
 import { postReadingOrStore } from './GeolocationTrackingService';

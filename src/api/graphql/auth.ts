@@ -2,7 +2,7 @@ import { makeOperation, type CombinedError, type Exchange, type Operation } from
 import { authExchange } from '@urql/exchange-auth';
 import { Kind } from 'graphql';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { readToken } from '../token';
 

@@ -1,7 +1,7 @@
 import type { StorageAdapter } from '@urql/exchange-graphcache';
 import { makeAsyncStorage } from '@urql/storage-rn';
 
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 import { network } from '@/platform/network';
 
 export const CACHE_MAX_AGE_DAYS = 5;

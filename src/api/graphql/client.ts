@@ -1,6 +1,6 @@
 import { Client, fetchExchange } from '@urql/core';
 
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 
 import { tokenAuthExchange } from './auth';
 import { offlineCacheExchange } from './cache';

@@ -7,8 +7,8 @@ import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-li
 import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { Platform } from 'react-native';
 
-import { getConfig } from '@/app/config';
-import { logError } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { logError } from '@/lib/log';
 
 import { readToken } from '../token';
 

@@ -6,6 +6,7 @@ import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import * as incidents from '@/incidents/operations';
 import * as map from '@/map/operations';
 import * as notifications from '@/notifications/operations';
+import * as push from '@/push/operations';
 import * as reports from '@/reports/operations';
 import * as session from '@/session/operations';
 
@@ -22,6 +23,7 @@ const mainApiExports: [string, unknown][] = [
   ...Object.entries(map),
   ...Object.entries(reports),
   ...Object.entries(notifications),
+  ...Object.entries(push),
   ['GET_INCIDENT_BT_ID', incidents.GET_INCIDENT_BT_ID],
 ];
 const mainApiDocuments = mainApiExports.map(([name, value]): [string, DocumentNode] => [

@@ -10,14 +10,18 @@ import { Provider as UrqlProvider } from 'urql';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import type { Sandbox } from '../../../sandbox/server';
 import { createGraphQLClient } from '@/api/graphql/client';
+import { appbarSources } from '@/app/appbarSources';
 import { control } from '../../../sandbox/controlClient';
 import { secureStoreFake } from '@/platform/testing/secureStore';
-import { AuthProvider, useAuth } from '@/session/AuthProvider';
-import { AppProvider, useApp } from '@/state/AppProvider';
-import { ToastProvider } from '@/state/ToastProvider';
-import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
-import { useGeolocationTracker } from '@/tracking/useGeolocationTracker';
-import { useGeolocationTrackerSwitch } from '@/tracking/useGeolocationTrackerSwitch';
+import { AuthProvider, useAuth } from '@/session';
+import { AppProvider, useApp, ToastProvider } from '@/state';
+import {
+  GeolocationProvider,
+  useGeolocationTracker,
+  useGeolocationTrackerSwitch,
+  type TrackingAdapter,
+} from '@/tracking';
+import { AppbarSourcesProvider } from '@/ui/elements';
 import { theme } from '@/ui/theme';
 
 import '@/app/sheets';
@@ -130,18 +134,20 @@ function Providers({ children, queryClient }: { children: ReactNode; queryClient
       <QueryClientProvider client={queryClient}>
         <UrqlProvider value={client}>
           <AuthProvider>
-            <AppProvider>
-              <GeolocationProvider trackingAdapter={trackingAdapter}>
-                <PaperProvider theme={theme}>
-                  <ToastProvider>
-                    <SheetProvider>
-                      {children}
-                      <StateProbe />
-                    </SheetProvider>
-                  </ToastProvider>
-                </PaperProvider>
-              </GeolocationProvider>
-            </AppProvider>
+            <AppbarSourcesProvider sources={appbarSources}>
+              <AppProvider>
+                <GeolocationProvider trackingAdapter={trackingAdapter}>
+                  <PaperProvider theme={theme}>
+                    <ToastProvider>
+                      <SheetProvider>
+                        {children}
+                        <StateProbe />
+                      </SheetProvider>
+                    </ToastProvider>
+                  </PaperProvider>
+                </GeolocationProvider>
+              </AppProvider>
+            </AppbarSourcesProvider>
           </AuthProvider>
         </UrqlProvider>
       </QueryClientProvider>

@@ -1,7 +1,7 @@
 import Mapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
 
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 
 import type {
   CameraProps,

@@ -17,8 +17,8 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { getConfig } from '@/app/config';
-import { log } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { log } from '@/lib/log';
 
 import type {
   CameraProps,

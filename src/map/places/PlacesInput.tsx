@@ -7,8 +7,8 @@ import {
 } from 'react-native-google-places-autocomplete';
 import { IconButton } from 'react-native-paper';
 
-import { getConfig } from '@/app/config';
-import { log } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { log } from '@/lib/log';
 import { useAppTheme } from '@/ui/theme';
 
 import { addressFromComponents, type PlaceAddress } from './address';

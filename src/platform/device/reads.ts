@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import type { CountryCode, OsName } from './types';
 

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 // A stored value that is not JSON reads as absent rather than failing the caller.
 export function parseStoredJSON<T>(key: string, stored: string | null): T | null {

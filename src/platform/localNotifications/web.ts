@@ -1,4 +1,4 @@
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 
 import { ListenerSet } from '../listeners';
 import type { DisplayedNotification, LocalNotifications, NotificationPress } from './types';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { UNKNOWN_NETWORK_STATE, type Network, type NetworkState, type NetworkType } from './types';
 

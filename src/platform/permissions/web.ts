@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 
 import { guarded } from './guarded';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';

@@ -1,5 +1,5 @@
-import { getConfig } from '@/app/config';
-import { log, logError } from '@/app/log';
+import { getConfig } from '@/lib/config';
+import { log, logError } from '@/lib/log';
 
 import { ListenerSet } from '../listeners';
 import { toPushMessage } from './message';

@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import { ListenerSet } from '../listeners';
 import {

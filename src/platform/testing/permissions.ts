@@ -1,4 +1,4 @@
-import { logError } from '@/app/log';
+import { logError } from '@/lib/log';
 
 import type { PermissionKind, PermissionStatus, Permissions } from '../permissions/types';
 import { FailureQueue } from './failures';

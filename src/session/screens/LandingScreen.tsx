@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAppVersion, getConfig } from '@/app/config';
-import type { SignedOutScreenProps } from '@/app/routes';
+import { getAppVersion, getConfig } from '@/lib/config';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { AssistanceArt } from '@/ui/artwork/AssistanceArt';
 import { RiskMapArt } from '@/ui/artwork/RiskMapArt';
 import { TolvaneLogo } from '@/ui/artwork/TolvaneLogo';

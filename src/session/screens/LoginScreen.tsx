@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CombinedError } from 'urql';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { isTimeoutError } from '@/api/graphql/errors';
 import { useAuth } from '@/session/AuthProvider';
 

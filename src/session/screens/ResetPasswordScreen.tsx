@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
 
 import { useResetPasswordRequest } from './accountRequests';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SignedOutScreenProps } from '@/app/routes';
+import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
 
 import { useSignUpRequest } from './accountRequests';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getConfig } from '@/app/config';
+import { getConfig } from '@/lib/config';
 import { WebPage } from '@/platform/webView';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
 import { useAppTheme } from '@/ui/theme';

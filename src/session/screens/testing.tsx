@@ -8,10 +8,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
+import { appbarSources } from '@/app/appbarSources';
 import { UnauthenticatedNavigator } from '@/app/UnauthenticatedNavigator';
-import type { SignedOutRouteName } from '@/app/routes';
+import type { SignedOutRouteName } from '@/lib/routes';
 import { AuthProvider } from '@/session/AuthProvider';
-import { ToastProvider } from '@/state/ToastProvider';
+import { ToastProvider } from '@/state';
+import { AppbarSourcesProvider } from '@/ui/elements';
 import { theme } from '@/ui/theme';
 
 // The signed-out stack opened on `routes` (the last one in front), with the providers it needs.
@@ -24,13 +26,15 @@ export function renderSignedOut(client: Client, routes: SignedOutRouteName[]) {
     <SafeAreaProvider>
       <GraphQLProvider value={client}>
         <AuthProvider>
-          <PaperProvider theme={theme}>
-            <ToastProvider>
-              <NavigationContainer initialState={initialState}>
-                <UnauthenticatedNavigator />
-              </NavigationContainer>
-            </ToastProvider>
-          </PaperProvider>
+          <AppbarSourcesProvider sources={appbarSources}>
+            <PaperProvider theme={theme}>
+              <ToastProvider>
+                <NavigationContainer initialState={initialState}>
+                  <UnauthenticatedNavigator />
+                </NavigationContainer>
+              </ToastProvider>
+            </PaperProvider>
+          </AppbarSourcesProvider>
         </AuthProvider>
       </GraphQLProvider>
     </SafeAreaProvider>,

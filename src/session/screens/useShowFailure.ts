@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { alert } from '@/platform/alert';
-import { useToast } from '@/state/ToastProvider';
+import { useToast } from '@/state';
 
 import type { Failure } from './failures';
 

@@ -1,8 +1,8 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAuth } from '@/session/AuthProvider';
 import { useAppTheme } from '@/ui/theme';
 
+import { useAppbarSources } from './AppbarSources';
 import { PhotoOverlay } from './PhotoOverlay';
 
 export type AvatarProps = {
@@ -12,14 +12,9 @@ export type AvatarProps = {
   openFullScreen?: boolean;
 };
 
-function useOwnAvatarUrl(): string | undefined {
-  const { user } = useAuth();
-  const own = user?.accounts?.find((account) => account.email === user.email);
-  return own?.avatarUrl ?? undefined;
-}
-
 export function Avatar({ size = 90, source, style, openFullScreen = false }: AvatarProps) {
   const { colors } = useAppTheme();
+  const { useOwnAvatarUrl } = useAppbarSources();
   const ownUrl = useOwnAvatarUrl();
   const uri = source ?? ownUrl;
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge } from 'react-native-paper';
 
-import { useNotificationsCount } from '@/notifications/useNotificationsCount';
+import { useAppbarSources } from './AppbarSources';
 
 export type NotificationsAppbarActionProps = { onPress?: () => void };
 
 export function NotificationsAppbarAction({ onPress }: NotificationsAppbarActionProps) {
-  const { data, error } = useNotificationsCount();
-  const count = !error && data ? data.attendablesCount : 0;
+  const { useAttendablesCount } = useAppbarSources();
+  const count = useAttendablesCount();
   return (
     <View>
       <Appbar.Action icon="bell" size={20} accessibilityLabel="Notificaciones" onPress={onPress} />

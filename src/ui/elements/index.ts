@@ -1,4 +1,5 @@
 export { Appbar, type AppbarProps } from './Appbar';
+export { AppbarSourcesProvider, useAppbarSources, type AppbarSources } from './AppbarSources';
 export { Avatar, type AvatarProps } from './Avatar';
 export { ChipGroup, type ChipGroupProps, type ChipOption } from './ChipGroup';
 export { chipColors, type ChipMode, type ChipVariant } from './chipColors';

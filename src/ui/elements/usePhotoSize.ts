@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 
 export type PhotoSizing = {
   uri: string;

@@ -3,8 +3,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
-import { AuthProvider } from '@/session/AuthProvider';
+import { appbarSources } from '@/app/appbarSources';
+import { AuthProvider } from '@/session';
+import { AppbarSourcesProvider } from '@/ui/elements';
 import { theme } from '@/ui/theme';
+
+// Without a session there is no own avatar to read.
+const signedOutSources = { ...appbarSources, useOwnAvatarUrl: () => undefined };
 
 // Theme and GraphQL client, plus the session when an element reads the signed-in user.
 export function renderWithProviders(
@@ -15,10 +20,14 @@ export function renderWithProviders(
     <GraphQLProvider value={client}>
       {withSession ? (
         <AuthProvider>
-          <PaperProvider theme={theme}>{children}</PaperProvider>
+          <AppbarSourcesProvider sources={appbarSources}>
+            <PaperProvider theme={theme}>{children}</PaperProvider>
+          </AppbarSourcesProvider>
         </AuthProvider>
       ) : (
-        <PaperProvider theme={theme}>{children}</PaperProvider>
+        <AppbarSourcesProvider sources={signedOutSources}>
+          <PaperProvider theme={theme}>{children}</PaperProvider>
+        </AppbarSourcesProvider>
       )}
     </GraphQLProvider>
   );

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import { push } from '@/platform/push';
-import { useApp } from '@/state/AppProvider';
+import { useApp } from '@/state';
 
 // The message that started the app is kept in the app state, where the home screen picks it up.
 export function useLaunchPushMessage() {

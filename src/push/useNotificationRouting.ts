@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { SignedInNavigation } from '@/app/routes';
-import { log } from '@/app/log';
+import type { SignedInNavigation } from '@/lib/routes';
+import { log } from '@/lib/log';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
-import { useApp } from '@/state/AppProvider';
-import { useInApp } from '@/state/InAppProvider';
+import { useApp, useInApp } from '@/state';
 
 import { notificationRoute, type NotificationRoute } from './notificationRoute';
 

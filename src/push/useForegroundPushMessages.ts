@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { log, logError } from '@/app/log';
+import { log, logError } from '@/lib/log';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
-import { useInApp, type InAppContextValue } from '@/state/InAppProvider';
+import { useInApp, type InAppContextValue } from '@/state';
 
 export const CHANNEL = { id: 'tolvane', name: 'Tolvane' } as const;
 

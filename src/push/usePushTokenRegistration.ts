@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useMutation } from 'urql';
 
 import { getDeviceId } from '@/api/device';
-import { log } from '@/app/log';
+import { log } from '@/lib/log';
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';

@@ -28,7 +28,8 @@ export function getConfig(key: ConfigKey): string {
   return OPTIONAL_DEFAULTS[key] ?? '';
 }
 
-export const APP_NAME = 'Tolvane';
+// Kept in a module of its own, free of imports, so the native check reads the same name.
+export { APP_NAME } from './appName';
 
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';

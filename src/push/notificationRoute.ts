@@ -1,4 +1,4 @@
-import type { SignedInParamList, SignedInRouteName } from '@/app/routes';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 
 /** The data fields of a push message that decide which screen it opens. */
 export interface NotificationData {

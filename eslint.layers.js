@@ -1,0 +1,98 @@
+// The layers of src/, as zones of import/no-restricted-paths. Every folder of src/ that is not
+// one of the shared layers below is a feature, so a new feature folder is covered without an edit.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SRC = path.join(__dirname, 'src');
+
+// Each shared layer and the layers it may import (besides itself).
+const SHARED = {
+  lib: [],
+  platform: ['lib'],
+  api: ['lib', 'platform'],
+  ui: ['lib', 'platform'],
+};
+const ROOT = 'app';
+
+// Test files and the test kits they share: they may also reach the composition root, the
+// sandbox and another feature's test kit or documents, never its other modules.
+const testFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/testing.tsx',
+  'src/**/barTesting.tsx',
+];
+const TEST_KIT_PATHS = [
+  './index.ts',
+  './testing',
+  './testing.ts',
+  './testing.tsx',
+  './operations.ts',
+];
+
+function folders() {
+  return fs
+    .readdirSync(SRC, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+function features() {
+  return folders().filter((name) => !(name in SHARED) && name !== ROOT);
+}
+
+function layerZones({ tests }) {
+  const zones = [];
+  const all = folders();
+  for (const [layer, allowed] of Object.entries(SHARED)) {
+    const others = all.filter((name) => name !== layer && !allowed.includes(name));
+    if (tests) {
+      // A test of a shared layer may use the app and the features' public surfaces to drive it.
+      for (const name of others.filter((other) => other !== ROOT && !(other in SHARED))) {
+        zones.push({
+          target: `./src/${layer}`,
+          from: `./src/${name}`,
+          except: TEST_KIT_PATHS,
+          message: `a test of src/${layer}/ may use src/${name}/ only through its index, test kit or documents`,
+        });
+      }
+      continue;
+    }
+    for (const name of others) {
+      zones.push({
+        target: `./src/${layer}`,
+        from: `./src/${name}`,
+        message: `src/${layer}/ may import only ${allowed.length ? allowed.map((a) => `src/${a}/`).join(', ') : 'no module of ours'}`,
+      });
+    }
+  }
+  for (const feature of features()) {
+    if (!tests) {
+      zones.push({
+        target: `./src/${feature}`,
+        from: `./src/${ROOT}`,
+        message: 'only src/app/ (the composition root) sees everything; a feature never imports it',
+      });
+    }
+    for (const other of features().filter((name) => name !== feature)) {
+      zones.push({
+        target: `./src/${feature}`,
+        from: `./src/${other}`,
+        except: tests ? TEST_KIT_PATHS : ['./index.ts'],
+        message: `use src/${other}/ through its public surface: import from '@/${other}'`,
+      });
+    }
+  }
+  if (!tests) {
+    zones.push({
+      target: './src',
+      from: ['./sandbox', './e2e', './bench', './scripts'],
+      message: 'the app never imports the sandbox, the journeys, the benchmarks or the scripts',
+    });
+  }
+  return zones;
+}
+
+module.exports = { layerZones, testFiles };

@@ -1,0 +1,2 @@
+// What the reports feature offers the other features.
+export * from './operations';

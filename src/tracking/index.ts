@@ -1,0 +1,12 @@
+// What the readings feature offers the other features.
+export {
+  GeolocationProvider,
+  useGeolocation,
+  type Geolocation,
+  type Track,
+  type TrackingAdapter,
+} from './GeolocationProvider';
+export type * from './types';
+export { useGeolocationTracker } from './useGeolocationTracker';
+export { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
+export { useSendCurrentLocation } from './useSendCurrentLocation';
