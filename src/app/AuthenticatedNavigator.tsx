@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { IncidentConversationScreen } from '@/incidents';
+import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
 import { HomeScreen } from '@/map/HomeScreen';
 import { useAppTheme } from '@/ui/theme';
 
@@ -17,6 +17,7 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
       <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
     </Stack.Navigator>
   );

@@ -2,3 +2,4 @@
 export * from './operations';
 export { IncidentConversationScreen } from './IncidentConversationScreen';
 export { IncidentDetailsSheet } from './IncidentDetailsSheet';
+export { IncidentDetailsScreen } from './IncidentDetailsScreen';

@@ -6,6 +6,9 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { theme } from '@/ui/theme';
 
+// What the map kit's fake recorded, for screens of other features that draw a map.
+export { mapKitFake } from './kit/testing';
+
 // Query cache, GraphQL client and the theme with its portal host: what the map's pieces need.
 export function renderWithMapProviders(ui: ReactElement, client: Client) {
   const queryClient = new QueryClient({
