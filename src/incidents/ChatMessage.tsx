@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ThreadMessage } from '@/api/realtime/types';
+import type { ThreadMessage } from './chatPages';
 import { Photo, RegularChip } from '@/ui/elements';
 import { dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
-
-export const CHAT_MESSAGE_MAX_LENGTH = 2000;
 
 export interface ChatTextInputProps {
   /** Sends the text; resolves false when it was not sent, so the text can come back. */
@@ -33,7 +32,7 @@ export function ChatTextInput({ onSubmit, sending }: ChatTextInputProps) {
         placeholder="Escribe un mensaje"
         placeholderTextColor={colors.darkerGray}
         multiline
-        maxLength={CHAT_MESSAGE_MAX_LENGTH}
+        maxLength={INPUT_LIMITS.chatMessage}
         value={text}
         onChangeText={setText}
         style={[styles.field, { color: colors.onBackground, backgroundColor: colors.lighterGray }]}

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log, logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import type { ThreadMessage } from '@/api/realtime/types';
+import type { ThreadMessage } from './chatPages';
 import { useAuth } from '@/session';
 import { useApp, useToast } from '@/state';
 import { ScreenAppbar } from '@/ui/elements';
@@ -22,7 +22,7 @@ import { ChatMessage } from './ChatMessage';
 import { ChatTextInput } from './ChatTextInput';
 import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
 import { threadMessageInput } from './messageInput';
-import type { AddedThreadMessage } from './operations';
+import type { AddedThreadMessage } from './realtimeOperations';
 import { useAddMessageToList } from './useAddMessageToList';
 import { useChatMessages } from './useChatMessages';
 import { useSubmitChatMessage } from './useSubmitChatMessage';

@@ -5,13 +5,13 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ThreadMessage } from '@/api/realtime/types';
+import type { ThreadMessage } from './chatPages';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { theme } from '@/ui/theme';
 
 import { ChatMessage } from './ChatMessage';
 import { IncidentDetails } from './IncidentDetails';
-import type { IncidentRecord } from './operations';
+import type { IncidentRecord } from './useIncident';
 
 const REPORT: IncidentRecord = {
   id: 301,

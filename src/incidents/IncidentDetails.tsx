@@ -1,13 +1,13 @@
 import type { ComponentType, Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
-import type { ThreadMessage } from '@/api/realtime/types';
+import type { ThreadMessage } from './chatPages';
 import { PhotoOverlay, RegularChip, type PhotoOverlayProps } from '@/ui/elements';
 import { capitalizeWords, dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 import { ConversationBand } from './ConversationBand';
-import type { IncidentRecord } from './operations';
+import type { IncidentRecord } from './useIncident';
 
 const PHOTO_WIDTH = 120;
 

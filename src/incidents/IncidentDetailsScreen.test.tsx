@@ -11,7 +11,7 @@ import { mapKitFake } from '@/map/testing';
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { IncidentDetailsScreen } from './IncidentDetailsScreen';
-import type { IncidentRecord } from './operations';
+import type { IncidentRecord } from './useIncident';
 import {
   eventually,
   renderIncidentScreens,
@@ -75,7 +75,7 @@ function openDetails(report: IncidentRecord | null, slug = report?.slug ?? 'RPT-
 }
 
 async function endQueries(threadId: string) {
-  return (await receivedOperations(env.sandbox, 'GET_CHAT_MESSAGES'))
+  return (await receivedOperations(env.sandbox, 'GET_CHAT_MESSAGES_ENDS'))
     .filter((operation) => operation.variables.id === threadId)
     .map((operation) => operation.variables);
 }

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import '@/app/sheets';
 
-import type { IncidentRecord } from './operations';
+import type { IncidentRecord } from './useIncident';
 
 const REPORT: IncidentRecord = {
   id: 302,

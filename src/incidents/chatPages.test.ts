@@ -1,5 +1,3 @@
-import type { ThreadMessage } from '@/api/realtime/types';
-
 import {
   appendMessage,
   newestFirst,
@@ -8,6 +6,7 @@ import {
   withLateMessages,
   type ChatPage,
   type ChatPages,
+  type ThreadMessage,
 } from './chatPages';
 
 function message(id: string, text = id): ThreadMessage {

@@ -1,11 +1,13 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type {
-  ThreadConnection,
-  ThreadMessage,
-  ThreadMessageEdge,
-  ThreadPageInfo,
-} from '@/api/realtime/types';
+import type { GET_CHAT_MESSAGES } from './realtimeOperations';
+
+/** A page of the thread as the endpoint answers it, oldest message first. */
+export type ThreadConnection = ResultOf<typeof GET_CHAT_MESSAGES>['getThreadMessages'];
+export type ThreadMessageEdge = ThreadConnection['edges'][number];
+export type ThreadMessage = ThreadMessageEdge['node'];
+export type ThreadPageInfo = ThreadConnection['pageInfo'];
 
 export const CHAT_PAGE_SIZE = 10;
 

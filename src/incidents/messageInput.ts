@@ -1,4 +1,4 @@
-import type { ThreadMessageInput } from '@/api/realtime/types';
+import type { ThreadMessageInput } from '@/api/realtime/gql/graphql';
 import type { UserRecord } from '@/session';
 
 /** What the endpoint stores for a message the user writes. */

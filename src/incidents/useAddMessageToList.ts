@@ -1,9 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ThreadMessage } from '@/api/realtime/types';
-
-import { appendMessage, type ChatMessagesKey, type ChatPages } from './chatPages';
+import {
+  appendMessage,
+  type ChatMessagesKey,
+  type ChatPages,
+  type ThreadMessage,
+} from './chatPages';
 
 /** Appends a message to the newest cached page of a thread; nothing while no page is loaded. */
 export function useAddMessageToList() {

@@ -13,7 +13,7 @@ import {
   type ChatPageParam,
   type ChatPages,
 } from './chatPages';
-import { GET_CHAT_MESSAGES } from './operations';
+import { GET_CHAT_MESSAGES } from './realtimeOperations';
 
 export interface ChatMessagesOptions {
   id: string;

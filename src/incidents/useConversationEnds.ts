@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/lib/log';
-import type { ThreadMessage } from '@/api/realtime/types';
+import type { ThreadMessage } from './chatPages';
 
 import { toThreadMessage } from './chatPages';
-import type { AddedThreadMessage } from './operations';
+import type { AddedThreadMessage } from './realtimeOperations';
 import { useLazyChatMessages } from './useLazyChatMessages';
 import { useThreadSubscription } from './useThreadSubscription';
 
@@ -40,7 +40,10 @@ export function useConversationEnds(velkoId: string | null | undefined): Convers
           }));
         })
         .catch((error: unknown) => {
-          log('GET_CHAT_MESSAGES', `conversation ends of ${velkoId} unavailable: ${String(error)}`);
+          log(
+            'GET_CHAT_MESSAGES_ENDS',
+            `conversation ends of ${velkoId} unavailable: ${String(error)}`,
+          );
         });
       return () => {
         current = false;

@@ -1,6 +1,9 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { useQuery } from 'urql';
 
-import { GET_INCIDENT_BT_ID, type IncidentRecord } from './operations';
+import { GET_INCIDENT_BT_ID } from './operations';
+
+export type IncidentRecord = NonNullable<ResultOf<typeof GET_INCIDENT_BT_ID>['report']>;
 
 export interface IncidentPosition {
   lat: number;

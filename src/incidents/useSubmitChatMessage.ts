@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { ThreadMessageInput } from '@/api/realtime/types';
+import type { ThreadMessageInput } from '@/api/realtime/gql/graphql';
 
 import { toThreadMessage, type ChatMessagesKey } from './chatPages';
-import { CREATE_THREAD_MESSAGE } from './operations';
+import { CREATE_THREAD_MESSAGE } from './realtimeOperations';
 import { useAddMessageToList } from './useAddMessageToList';
 
 /**
@@ -19,7 +19,7 @@ export function useSubmitChatMessage(queryKey: ChatMessagesKey, onSuccess?: () =
   const send = useCallback(
     async (input: ThreadMessageInput): Promise<void> => {
       const result = await mutate({ variables: { input } });
-      const node = toThreadMessage(result.data?.createThreadMessage, input.threadId);
+      const node = toThreadMessage(result.data?.createThreadMessage, String(input.threadId));
       if (!node) throw new Error('the message was not stored');
       addMessageToList(queryKey, node, onSuccess);
     },

@@ -1,12 +1,9 @@
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import {
-  ADDED_THREAD_MESSAGE,
-  type AddedThreadMessageResult,
-  type AddedThreadMessageVariables,
-} from './operations';
+import { ADDED_THREAD_MESSAGE } from './realtimeOperations';
 
 export interface SubscriptionHandle {
   unsubscribe(): void;
@@ -66,8 +63,8 @@ export function useSubscriber<TData, TVariables extends OperationVariables>(
 
 /** The monitors' new messages of one thread. */
 export function useSubscribeToChat(): Subscriber<
-  AddedThreadMessageResult,
-  AddedThreadMessageVariables
+  ResultOf<typeof ADDED_THREAD_MESSAGE>,
+  VariablesOf<typeof ADDED_THREAD_MESSAGE>
 > {
   return useSubscriber(ADDED_THREAD_MESSAGE, useApolloClient());
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/lib/log';
 
-import type { AddedThreadMessage } from './operations';
+import type { AddedThreadMessage } from './realtimeOperations';
 import { useSubscribeToChat, type SubscriptionHandle } from './useSubscriber';
 
 const MONITOR_SOURCE = 'console';
