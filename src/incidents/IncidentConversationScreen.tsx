@@ -33,7 +33,9 @@ const FIRST_SCROLL_DELAY_MS = 500;
 const OLDER_PAGE_THRESHOLD = 0.1;
 
 export function IncidentConversationScreen({ route }: SignedInScreenProps<'incidentConversation'>) {
-  const { velkoId, displayName } = route.params;
+  // An address typed by hand may lack the thread; the screen then stays empty and asks nothing.
+  const velkoId = route.params?.velkoId ?? '';
+  const displayName = route.params?.displayName;
   const { colors } = useAppTheme();
   const { user } = useAuth();
   const { isOnline } = useApp();
@@ -63,7 +65,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
   const [send, sending] = useSubmitChatMessage(queryKey, scrollToNewest);
   const submit = useCallback(
     async (text: string): Promise<boolean> => {
-      if (!user) return false;
+      if (!user || !velkoId) return false;
       try {
         await send(threadMessageInput(user, velkoId, text));
         return true;

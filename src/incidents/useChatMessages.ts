@@ -53,6 +53,7 @@ export function useChatMessages(
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
     retry: false,
+    enabled: id !== '',
   });
 
   // As many pages as are loaded, asked again from the newest backwards, so the windows stay
