@@ -10,19 +10,22 @@ const MESSAGES = 20;
 type Watched = Window & { __drawnAt?: Promise<number> };
 
 // From now on, the page notes its clock once the list shows `marker` and the next frame is drawn.
+// The script goes as text: the bench runner's transform would wrap named functions in a helper
+// the page does not have.
 async function watchFor(page: Page, marker: string): Promise<void> {
-  await page.evaluate((text) => {
-    const shows = () =>
-      document.querySelector('[data-testid="chat-messages"]')?.textContent?.includes(text);
-    (window as Watched).__drawnAt = new Promise<number>((resolve) => {
+  // `void`: the page must not wait for the promise here, only keep it.
+  await page.evaluate(`
+    void (window.__drawnAt = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (!shows()) return;
+        const list = document.querySelector('[data-testid="chat-messages"]');
+        if (!list || !list.textContent.includes(${JSON.stringify(marker)})) return;
         observer.disconnect();
         requestAnimationFrame(() => resolve(Date.now()));
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, marker);
+      setTimeout(() => resolve(Number.NaN), 10000);
+    }));
+  `);
 }
 
 function drawnAt(page: Page): Promise<number> {
@@ -49,21 +52,27 @@ export const chatLatency: Benchmark = {
       await page.waitForTimeout(300);
 
       const latencies: number[] = [];
+      let missed = 0;
       for (let i = 1; i <= MESSAGES; i += 1) {
         const marker = `Mensaje de prueba ${i} ${Date.now()}`;
         await watchFor(page, marker);
         const sent = await control.chat({ threadId: THREAD, message: marker });
-        latencies.push((await drawnAt(page)) - Date.parse(sent.createdAtISOString));
+        const drawn = await drawnAt(page);
+        if (Number.isNaN(drawn)) missed += 1;
+        else latencies.push(drawn - Date.parse(sent.createdAtISOString));
         await page.waitForTimeout(100);
       }
       await context.close();
       const sorted = [...latencies].sort((a, b) => a - b);
+      const range = sorted.length
+        ? `min ${round(sorted[0])}, max ${round(sorted[sorted.length - 1])}`
+        : 'none drawn';
       return [
         {
           name: `monitor message to row drawn, median of ${MESSAGES}`,
-          value: round(median(latencies)),
+          value: sorted.length ? round(median(latencies)) : Number.NaN,
           unit: 'ms',
-          note: `sandbox store time to the first frame after the text is in the list; min ${round(sorted[0])}, max ${round(sorted[sorted.length - 1])}`,
+          note: `sandbox store time to the first frame after the text is in the list; ${range}${missed ? `; ${missed} not drawn within 10 s` : ''}`,
         },
       ];
     } finally {
