@@ -14,7 +14,9 @@ const MODULES = [
   'coldStart',
   'browserFlows',
   'tracking-storage',
+  'reading-backlog',
   'risk-walk',
+  'router-requests',
   'chatLatency',
 ];
 

@@ -6,9 +6,6 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { theme } from '@/ui/theme';
 
-// What the map kit's fake recorded, for screens of other features that draw a map.
-export { mapKitFake } from './kit/testing';
-
 // Query cache, GraphQL client and the theme with its portal host: what the map's pieces need.
 export function renderWithMapProviders(ui: ReactElement, client: Client) {
   const queryClient = new QueryClient({
@@ -23,3 +20,7 @@ export function renderWithMapProviders(ui: ReactElement, client: Client) {
   );
   return { ...render(ui, { wrapper: Wrapper }), queryClient };
 }
+
+// The map's controls for tests of other features' screens that hold a map or a place search.
+export { mapKitFake } from './kit/testing';
+export { useFetchXMLHttpRequest } from './places/testing';
