@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { control, receivedOperations } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
@@ -131,12 +132,16 @@ describe('paging through a thread', () => {
 });
 
 describe('live messages', () => {
-  it("adds the monitor's message at the bottom while older pages are shown", async () => {
+  it("adds the monitor's message at the bottom while older pages are shown, and scrolls to it", async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     openConversation(TWENTY_SIX);
     await eventually(() => expect(listData()).toHaveLength(10));
+    // After the first draw the list is brought to its newest message.
+    await eventually(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
     scrollToOldest();
     await eventually(() => expect(listData()).toHaveLength(20));
     await untilSubscribed(TWENTY_SIX);
+    scroll.mockClear();
 
     await monitorSays('thread-RPT-7F3K2A', 'Mensaje de otro hilo');
     await monitorSays(TWENTY_SIX, 'Seguimos atentos a tu reporte');
@@ -147,6 +152,8 @@ describe('live messages', () => {
     });
     expect(screen.getAllByText('Seguimos atentos a tu reporte')).toHaveLength(1);
     expect(screen.queryByText('Mensaje de otro hilo')).toBeNull();
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
   });
 
   it('lights the indicator while subscribed, and a new subscription after leaving and coming back', async () => {

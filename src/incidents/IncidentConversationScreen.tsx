@@ -96,13 +96,18 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
     if (cameOnline) refresh.current();
   }, [isOnline]);
 
-  const scrolledOnce = useRef(false);
+  // Once, after the first rows are drawn; a message arriving meanwhile does not put it off.
+  const firstScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (scrolledOnce.current || chat.messages.length === 0) return;
-    scrolledOnce.current = true;
-    const timer = setTimeout(scrollToNewest, FIRST_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (firstScroll.current !== null || chat.messages.length === 0) return;
+    firstScroll.current = setTimeout(scrollToNewest, FIRST_SCROLL_DELAY_MS);
   }, [chat.messages.length, scrollToNewest]);
+  useEffect(
+    () => () => {
+      if (firstScroll.current !== null) clearTimeout(firstScroll.current);
+    },
+    [],
+  );
 
   const loadOlder = useCallback(() => {
     if (hasOlder && !isFetchingOlder) {
