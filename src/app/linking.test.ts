@@ -5,8 +5,9 @@ import { linking } from './linking';
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
 const BELLAS_ARTES = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Av. Juárez S/N' };
 
+// The screen an address opens: the top of the stack, with the home screen beneath it.
 function paramsOf(path: string) {
-  return getStateFromPath(path, config)?.routes[0];
+  return getStateFromPath(path, config)?.routes.at(-1);
 }
 
 describe('linking', () => {
@@ -66,5 +67,17 @@ describe('linking', () => {
       '- [linking] the address holds no usable catalogue choice; ignored',
     );
     logs.mockRestore();
+  });
+
+  it('opens an incident and its conversation by address, above the home screen', () => {
+    const details = getStateFromPath('/incidentes/RPT-7F3K2A', config);
+    expect(details?.routes.map((route) => route.name)).toEqual(['root', 'incidentDetails']);
+    expect(details?.routes[1].params).toEqual({ slug: 'RPT-7F3K2A' });
+    expect(
+      paramsOf('/conversaciones/thread-RPT-7F3K2A?displayName=Monitorista%20Laura'),
+    ).toMatchObject({
+      name: 'incidentConversation',
+      params: { velkoId: 'thread-RPT-7F3K2A', displayName: 'Monitorista Laura' },
+    });
   });
 });
