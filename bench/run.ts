@@ -17,6 +17,7 @@ const MODULES = [
   'reading-backlog',
   'risk-walk',
   'router-requests',
+  'chatLatency',
 ];
 
 type Outcome =

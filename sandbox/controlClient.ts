@@ -1,5 +1,6 @@
 import type { FaultRule } from './faults';
 import { DEMO_LOGIN } from './fixtures';
+import type { ThreadMessage } from './records';
 import type { OperationRecord, ReportReceivedRecord, RequestRecord, UploadRecord } from './state';
 
 // A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
@@ -65,6 +66,15 @@ export type PushMessage = {
 };
 
 export type Login = { email: string; password: string };
+
+export type MonitorMessage = {
+  threadId: string;
+  message: string;
+  displayName?: string;
+  senderId?: string;
+  avatar?: string;
+  imageUrl?: string;
+};
 
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
@@ -157,6 +167,12 @@ export class SandboxControl {
   async pushTokensOf(email: string): Promise<string[]> {
     const answer = await this.call<{ byUser: Record<string, string[]> }>('GET', '/push/tokens');
     return answer.byUser[email] ?? [];
+  }
+
+  // A monitor's message, stored and published to the thread's subscribers; answers the stored one.
+  async chat(message: MonitorMessage): Promise<ThreadMessage> {
+    const answer = await this.call<{ message: ThreadMessage }>('POST', '/chat', message);
+    return answer.message;
   }
 
   // The one sign-in of the tests, journeys and benchmarks that are not about the form: a session

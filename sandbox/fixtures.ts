@@ -598,7 +598,7 @@ export function seedThreads(now: number, reports: ReportRecord[]): Map<string, T
         ? ['console', `Seguimiento ${i / 2 + 1}: reforzamos la vigilancia en la estación.`]
         : ['tolvane', `Gracias, hoy tampoco lo he vuelto a ver (${(i + 1) / 2}).`],
     ),
-    'RPT-2BX8NP': Array.from({ length: 23 }, (_, i): [string, string] => [
+    'RPT-2BX8NP': Array.from({ length: 26 }, (_, i): [string, string] => [
       i % 3 === 0 ? 'tolvane' : 'console',
       i % 3 === 0
         ? `Actualización del usuario número ${i + 1}.`

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
 import { HomeScreen } from '@/map/HomeScreen';
 import type { SignedInParamList, SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
@@ -40,6 +41,8 @@ const screens = (
     <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
     <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
     <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+    <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
+    <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
   </>
 );
 

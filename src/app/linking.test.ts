@@ -60,6 +60,8 @@ describe('the address table', () => {
       'addPhoto',
       'camera',
       'riskRouter',
+      'incidentDetails',
+      'incidentConversation',
     ]);
     expect(SIGNED_OUT_ROUTES).toEqual([
       'landing',
