@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import {
+  AccountScreen,
+  AddAccountScreen,
+  ConfirmPhotoScreen,
+  ManageAccountScreen,
+  UpdatePasswordScreen,
+} from '@/session/account';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedInParamList } from '@/lib/routes';
@@ -16,6 +23,12 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="account" component={AccountScreen} />
+      <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
+      <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
+      <Stack.Screen name="confirmPhoto" component={ConfirmPhotoScreen} />
+      {/* No control opens it; it stays reachable by route. */}
+      <Stack.Screen name="newAccount" component={AddAccountScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+import type { PermissionKind } from '@/platform/permissions';
+
+export type PermissionLine = { label: string; kind: PermissionKind };
+
+const BACKGROUND: PermissionLine = {
+  label: 'Geolocalización en segundo plano:',
+  kind: 'locationAlways',
+};
+const PRECISE: PermissionLine = { label: 'Ubicación precisa:', kind: 'locationFine' };
+
+// iOS folds precision into its location authorisation; Android asks for it on its own.
+export const PERMISSION_LINES: readonly PermissionLine[] =
+  Platform.OS === 'ios' ? [BACKGROUND] : [BACKGROUND, PRECISE];
