@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStoreFake } from '@/platform/testing';
+import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+
+import { DEMO_USER, openFromHome, renderSignedInApp } from './testing';
+
+jest.mock('@/map/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./testing').HomeStandIn,
+}));
+
+function renderWithUserAnswers(answers: StubAnswer[]) {
+  secureStoreFake.seed({ JWT: 'token-valido' });
+  let calls = 0;
+  const stub = stubGraphQLClient({
+    // Later calls keep giving the last answer listed.
+    GET_USER: () => answers[Math.min(calls++, answers.length - 1)],
+  });
+  renderSignedInApp(() => stub.client);
+  return { stub, userFetches: () => stub.names().filter((name) => name === 'GET_USER').length };
+}
+
+describe('AccountScreen', () => {
+  it('shows the first account’s organisation, and the current one’s on "manageAccount"', async () => {
+    renderWithUserAnswers([{ data: { me: DEMO_USER } }]);
+    await openFromHome('account');
+    expect(await screen.findByText('Tu cuenta')).toBeTruthy();
+    expect(await screen.findByText('Transportes Insurgentes')).toBeTruthy();
+    expect(screen.getByText('ana@example.mx')).toBeTruthy();
+    expect(screen.queryByText('Centro de Monitoreo Roma-Condesa')).toBeNull();
+
+    fireEvent.press(screen.getByText('Gestionar cuenta'));
+    expect(await screen.findByText('Organización: Centro de Monitoreo Roma-Condesa')).toBeTruthy();
+  });
+
+  it('asks for the user at every visit and keeps what it showed when nothing comes back', async () => {
+    const renamed = { ...DEMO_USER, email: 'ana.nueva@example.mx', accounts: [] };
+    const { userFetches } = renderWithUserAnswers([
+      { data: { me: DEMO_USER } },
+      { data: { me: renamed } },
+      { error: new Error('Network request failed') },
+    ]);
+    await openFromHome('account');
+    expect(await screen.findByText('ana.nueva@example.mx')).toBeTruthy();
+    const afterFirstVisit = userFetches();
+
+    fireEvent.press(screen.getByLabelText('Regresar'));
+    await openFromHome('account');
+    await waitFor(() => expect(userFetches()).toBeGreaterThan(afterFirstVisit));
+    expect(screen.getByText('ana.nueva@example.mx')).toBeTruthy();
+  });
+
+  it('shows the organisation’s avatar only when it has one, and survives an account without one', async () => {
+    const withLogo = {
+      ...DEMO_USER,
+      accounts: [
+        {
+          id: 1,
+          email: 'ana@example.mx',
+          avatarUrl: null,
+          organization: { id: 9, name: 'Con logo', avatarUrl: 'https://cdn.example.mx/logo.png' },
+        },
+      ],
+    };
+    renderWithUserAnswers([{ data: { me: withLogo } }]);
+    await openFromHome('account');
+    expect(await screen.findByText('Con logo')).toBeTruthy();
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({
+      uri: 'https://cdn.example.mx/logo.png',
+    });
+  });
+
+  it('shows the e-mail alone for an account without organisation', async () => {
+    const noOrganisation = {
+      ...DEMO_USER,
+      accounts: [{ id: 1, email: 'ana@example.mx', avatarUrl: null, organization: null }],
+    };
+    renderWithUserAnswers([{ data: { me: noOrganisation } }]);
+    await openFromHome('account');
+    expect(await screen.findByText('ana@example.mx')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
+});
