@@ -3,26 +3,32 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStoreFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
+import type { UserRecord } from '@/session';
+
 import { DEMO_USER, openFromHome, renderSignedInApp } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 
-function renderWithUserAnswers(answers: StubAnswer[]) {
+// The session's own query always finds `me`; the screen's refetches (network-only) get
+// `refetches` in turn, the last one repeating.
+function renderWithUserAnswers(me: UserRecord, refetches: StubAnswer[] = []) {
   secureStoreFake.seed({ JWT: 'token-valido' });
   let calls = 0;
   const stub = stubGraphQLClient({
-    // Later calls keep giving the last answer listed.
-    GET_USER: () => answers[Math.min(calls++, answers.length - 1)],
+    GET_USER: (operation) =>
+      operation.context.requestPolicy === 'network-only' && refetches.length > 0
+        ? refetches[Math.min(calls++, refetches.length - 1)]
+        : { data: { me } },
   });
   renderSignedInApp(() => stub.client);
-  return { stub, userFetches: () => stub.names().filter((name) => name === 'GET_USER').length };
+  return { refetchCount: () => calls };
 }
 
 describe('AccountScreen', () => {
   it('shows the first account’s organisation, and the current one’s on "manageAccount"', async () => {
-    renderWithUserAnswers([{ data: { me: DEMO_USER } }]);
+    renderWithUserAnswers(DEMO_USER);
     await openFromHome('account');
     expect(await screen.findByText('Tu cuenta')).toBeTruthy();
     expect(await screen.findByText('Transportes Insurgentes')).toBeTruthy();
@@ -33,20 +39,19 @@ describe('AccountScreen', () => {
     expect(await screen.findByText('Organización: Centro de Monitoreo Roma-Condesa')).toBeTruthy();
   });
 
-  it('asks for the user at every visit and keeps what it showed when nothing comes back', async () => {
+  it('asks for the user at every visit and keeps what it showed while nothing comes back', async () => {
     const renamed = { ...DEMO_USER, email: 'ana.nueva@example.mx', accounts: [] };
-    const { userFetches } = renderWithUserAnswers([
-      { data: { me: DEMO_USER } },
+    const { refetchCount } = renderWithUserAnswers(DEMO_USER, [
       { data: { me: renamed } },
-      { error: new Error('Network request failed') },
+      'pending',
     ]);
     await openFromHome('account');
     expect(await screen.findByText('ana.nueva@example.mx')).toBeTruthy();
-    const afterFirstVisit = userFetches();
+    expect(refetchCount()).toBe(1);
 
     fireEvent.press(screen.getByLabelText('Regresar'));
     await openFromHome('account');
-    await waitFor(() => expect(userFetches()).toBeGreaterThan(afterFirstVisit));
+    await waitFor(() => expect(refetchCount()).toBe(2));
     expect(screen.getByText('ana.nueva@example.mx')).toBeTruthy();
   });
 
@@ -62,7 +67,7 @@ describe('AccountScreen', () => {
         },
       ],
     };
-    renderWithUserAnswers([{ data: { me: withLogo } }]);
+    renderWithUserAnswers(withLogo);
     await openFromHome('account');
     expect(await screen.findByText('Con logo')).toBeTruthy();
     expect(screen.getByTestId('avatar-image').props.source).toEqual({
@@ -75,7 +80,7 @@ describe('AccountScreen', () => {
       ...DEMO_USER,
       accounts: [{ id: 1, email: 'ana@example.mx', avatarUrl: null, organization: null }],
     };
-    renderWithUserAnswers([{ data: { me: noOrganisation } }]);
+    renderWithUserAnswers(noOrganisation);
     await openFromHome('account');
     expect(await screen.findByText('ana@example.mx')).toBeTruthy();
     expect(screen.queryByTestId('avatar-image')).toBeNull();
