@@ -17,6 +17,10 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/.artifacts/*',
       'bench/.work/*',
+      // Written by npm run codegen.
+      'src/api/gql/*',
+      'src/api/realtime/gql/*',
+      'sandbox/generated/*',
     ],
   },
   {
@@ -56,6 +60,19 @@ module.exports = defineConfig([
       // TypeScript already checks the names a namespace import uses, against the real types.
       'import/namespace': 'off',
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+      // The generated folders are types; their document map would only grow the bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/api/(realtime/)?gql(/.*)?$',
+              allowTypeImports: true,
+              message: 'import types only; write documents with the graphql of documents.ts',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,7 +10,8 @@ const SHARED = {
   lib: [],
   platform: ['lib'],
   api: ['lib', 'platform'],
-  ui: ['lib', 'platform'],
+  state: ['lib', 'platform'],
+  ui: ['lib', 'platform', 'state'],
 };
 const ROOT = 'app';
 
@@ -30,6 +31,7 @@ const TEST_KIT_PATHS = [
   './testing.ts',
   './testing.tsx',
   './operations.ts',
+  './realtimeOperations.ts',
 ];
 
 function folders() {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
 
+import type { MutationResolvers, QueryResolvers } from './generated/mainResolvers';
 import { userError } from './graphql-http';
 import type {
   AccountRecord,
@@ -181,10 +182,7 @@ function requirePassword(password: string): void {
     throw userError(`Password is too short (minimum is ${MIN_PASSWORD} characters)`);
 }
 
-type Args = Record<string, unknown>;
-type Resolver = (parent: unknown, args: Args, ctx: MainContext) => unknown;
-
-const queries: Record<string, Resolver> = {
+const queries: QueryResolvers<MainContext> = {
   me: (_p, args, ctx) => {
     const user = signedIn(ctx);
     if (typeof args.deviceId === 'string' && args.deviceId !== '') user.deviceId = args.deviceId;
@@ -252,7 +250,7 @@ const queries: Record<string, Resolver> = {
   },
 };
 
-const mutations: Record<string, Resolver> = {
+const mutations: MutationResolvers<MainContext> = {
   login: (_p, args, ctx) => {
     const user = ctx.state.users.get(String(args.email).trim().toLowerCase());
     if (!user || user.password !== args.password) throw userError('Wrong credentials');

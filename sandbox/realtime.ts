@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -7,76 +9,17 @@ import { execute, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import type { Faults } from './faults';
+import type { Resolvers } from './generated/realtimeResolvers';
 import { parseGraphQLRequest } from './graphql-http';
 import { delay, isRecord } from './http';
 import type { ThreadMessage } from './records';
 import type { SandboxState } from './state';
 
-const REALTIME_SDL = /* GraphQL */ `
-  schema {
-    query: Query
-    mutation: Mutation
-    subscription: Subscription
-  }
-
-  type ThreadMessage {
-    id: ID!
-    threadId: ID!
-    senderId: String
-    displayName: String
-    avatar: String
-    message: String
-    imageUrl: String
-    source: String
-    createdAtISOString: String!
-  }
-
-  type ThreadMessageEdge {
-    cursor: String!
-    node: ThreadMessage!
-  }
-
-  type ThreadPageInfo {
-    startCursor: String
-    endCursor: String
-    hasNextPage: Boolean!
-    hasPreviousPage: Boolean!
-    totalCount: Int
-  }
-
-  type ThreadMessageConnection {
-    edges: [ThreadMessageEdge!]!
-    pageInfo: ThreadPageInfo!
-  }
-
-  input ThreadMessageInput {
-    avatar: String
-    displayName: String!
-    externalId: String!
-    message: String!
-    source: String!
-    threadId: ID!
-    urlImage: String
-  }
-
-  type Query {
-    getThreadMessages(
-      id: ID!
-      first: Int
-      last: Int
-      before: String
-      after: String
-    ): ThreadMessageConnection!
-  }
-
-  type Mutation {
-    createThreadMessage(input: ThreadMessageInput!): ThreadMessage!
-  }
-
-  type Subscription {
-    addedThreadMessage(source: String, threadId: ID): ThreadMessage
-  }
-`;
+// The realtime endpoint's schema, the one the app's realtime documents are generated from.
+const REALTIME_SDL = readFileSync(
+  join(__dirname, '..', 'src', 'api', 'realtime', 'schema.graphql'),
+  'utf8',
+);
 
 // The keep-alive window announced to clients; ka messages come well inside it.
 const CONNECTION_TIMEOUT_MS = 300_000;
@@ -177,28 +120,29 @@ export class RealtimeHub {
   ) {
     this.schema = makeExecutableSchema({
       typeDefs: REALTIME_SDL,
-      resolvers: {
-        Query: {
-          getThreadMessages: (_p: unknown, args: Record<string, unknown>) =>
-            threadPage(this.state.threads.get(String(args.id)) ?? [], args),
-        },
-        Mutation: {
-          createThreadMessage: (
-            _p: unknown,
-            args: { input: Record<string, string | null | undefined> },
-          ) =>
-            this.addMessage({
-              threadId: String(args.input.threadId),
-              senderId: String(args.input.externalId),
-              displayName: String(args.input.displayName),
-              avatar: args.input.avatar ?? '',
-              message: String(args.input.message),
-              imageUrl: args.input.urlImage ?? '',
-              source: String(args.input.source),
-            }),
-        },
-      },
+      resolvers: this.resolvers(),
     });
+  }
+
+  private resolvers(): Resolvers {
+    return {
+      Query: {
+        getThreadMessages: (_p, args) =>
+          threadPage(this.state.threads.get(String(args.id)) ?? [], args),
+      },
+      Mutation: {
+        createThreadMessage: (_p, { input }) =>
+          this.addMessage({
+            threadId: String(input.threadId),
+            senderId: input.externalId,
+            displayName: input.displayName,
+            avatar: input.avatar ?? '',
+            message: input.message,
+            imageUrl: input.urlImage ?? '',
+            source: input.source,
+          }),
+      },
+    };
   }
 
   addMessage(fields: Omit<ThreadMessage, 'id' | 'createdAtISOString'>): ThreadMessage {

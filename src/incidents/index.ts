@@ -1,2 +1,3 @@
 // What the incidents feature offers the other features.
 export * from './operations';
+export * from './realtimeOperations';

@@ -1,31 +1,9 @@
-import { gql } from '@urql/core';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import type {
-  GeoPoint,
-  GeoPointInput,
-  HotSpot,
-  IntegerMeassure,
-  MobilityEnum,
-  RiskRoute,
-} from '@/api/schema/types';
-
-export interface RiskZoneVariables {
-  lat: number;
-  lon: number;
-}
+import { graphql } from '@/api/graphql/documents';
 
 // `id` is the cell's index under a second name, so the cache keys cells by hexagon.
-export interface RiskZoneCell {
-  id: string;
-  index: string;
-  riskLevel: number | null;
-}
-
-export interface GetRiskZoneResult {
-  riskZone: { cells: RiskZoneCell[] | null; riskLevel: number | null } | null;
-}
-
-export const GET_RISK_ZONE = gql<GetRiskZoneResult, RiskZoneVariables>`
+export const GET_RISK_ZONE = graphql(`
   query GET_RISK_ZONE($lat: Float!, $lon: Float!) {
     riskZone(lat: $lat, lon: $lon) {
       cells {
@@ -36,27 +14,13 @@ export const GET_RISK_ZONE = gql<GetRiskZoneResult, RiskZoneVariables>`
       riskLevel
     }
   }
-`;
+`);
 
-export interface RiskRouterVariables {
-  origin: GeoPointInput;
-  destination: GeoPointInput;
-  mobility?: MobilityEnum | null;
-}
+export type RiskZoneCell = NonNullable<
+  NonNullable<ResultOf<typeof GET_RISK_ZONE>['riskZone']>['cells']
+>[number];
 
-export type RouteRecord = Pick<RiskRoute, 'id' | 'color' | 'routeSchema' | 'riskLevel'> & {
-  distance: Pick<IntegerMeassure, 'text'> | null;
-  duration: Pick<IntegerMeassure, 'text'> | null;
-  along: GeoPoint | null;
-  destination: { address: string } | null;
-  hotspots: Pick<HotSpot, 'cellIndex' | 'color'>[] | null;
-};
-
-export interface GetRiskRouterResult {
-  riskRouter: { routes: RouteRecord[] | null } | null;
-}
-
-export const GET_RISK_ROUTER = gql<GetRiskRouterResult, RiskRouterVariables>`
+export const GET_RISK_ROUTER = graphql(`
   query GET_RISK_ROUTER(
     $origin: GeoPointInput!
     $destination: GeoPointInput!
@@ -88,4 +52,4 @@ export const GET_RISK_ROUTER = gql<GetRiskRouterResult, RiskRouterVariables>`
       }
     }
   }
-`;
+`);

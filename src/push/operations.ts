@@ -1,16 +1,6 @@
-import { gql } from '@urql/core';
+import { graphql } from '@/api/graphql/documents';
 
-import type { User, UserInput } from '@/api/schema/types';
-
-export interface UpdateUserVariables {
-  input: UserInput;
-}
-
-export interface UpdateUserResult {
-  updateUser: { user: Pick<User, 'id' | 'deviceToken'> | null } | null;
-}
-
-export const UpdateUser = gql<UpdateUserResult, UpdateUserVariables>`
+export const UpdateUser = graphql(`
   mutation UpdateUser($input: UserInput!) {
     updateUser(input: $input) {
       user {
@@ -19,4 +9,4 @@ export const UpdateUser = gql<UpdateUserResult, UpdateUserVariables>`
       }
     }
   }
-`;
+`);

@@ -1,25 +1,6 @@
-import { gql } from '@urql/core';
+import { graphql } from '@/api/graphql/documents';
 
-import type {
-  AccountGroup,
-  Labels,
-  PreSignedUrlPayload,
-  Report,
-  ReportInput,
-} from '@/api/schema/types';
-
-export interface CatalogNode {
-  key: string | null;
-  name: string | null;
-  labels: Labels | null;
-  options?: CatalogNode[] | null;
-}
-
-export interface GetIncidentsCatalogResult {
-  catalogs: { incidents: { options: CatalogNode[] | null } };
-}
-
-export const GET_INCIDENTS_CATALOG = gql<GetIncidentsCatalogResult, Record<string, never>>`
+export const GET_INCIDENTS_CATALOG = graphql(`
   query GET_INCIDENTS_CATALOG {
     catalogs {
       incidents {
@@ -50,18 +31,9 @@ export const GET_INCIDENTS_CATALOG = gql<GetIncidentsCatalogResult, Record<strin
       }
     }
   }
-`;
+`);
 
-export type UserGroup = Pick<AccountGroup, 'id' | 'code' | 'name'>;
-
-export interface GetUserGroupsResult {
-  me: {
-    id: number;
-    accounts: { id: number | null; groups: UserGroup[] | null }[] | null;
-  } | null;
-}
-
-export const GET_USER_GROUPS = gql<GetUserGroupsResult, Record<string, never>>`
+export const GET_USER_GROUPS = graphql(`
   query GET_USER_GROUPS {
     me {
       id
@@ -75,25 +47,9 @@ export const GET_USER_GROUPS = gql<GetUserGroupsResult, Record<string, never>>`
       }
     }
   }
-`;
+`);
 
-export interface ReportIncidentVariables {
-  incident: ReportInput;
-}
-
-export type ReportedIncident = Pick<
-  Report,
-  'id' | 'slug' | 'description' | 'image' | 'labels' | 'datetime'
->;
-
-export interface ReportIncidentResult {
-  reportIncident: {
-    errors: { validation: string[][] };
-    incident: ReportedIncident | null;
-  } | null;
-}
-
-export const REPORT_INCIDENT = gql<ReportIncidentResult, ReportIncidentVariables>`
+export const REPORT_INCIDENT = graphql(`
   mutation REPORT_INCIDENT($incident: ReportInput!) {
     reportIncident(incident: $incident) {
       errors {
@@ -112,17 +68,9 @@ export const REPORT_INCIDENT = gql<ReportIncidentResult, ReportIncidentVariables
       }
     }
   }
-`;
+`);
 
-export interface PreSignedUrlVariables {
-  ext: string;
-}
-
-export interface PreSignedUrlResult {
-  preSignedUrl: PreSignedUrlPayload | null;
-}
-
-export const PRE_SIGNED_URL = gql<PreSignedUrlResult, PreSignedUrlVariables>`
+export const PRE_SIGNED_URL = graphql(`
   mutation PRE_SIGNED_URL($ext: String!) {
     preSignedUrl(ext: $ext) {
       expiresAt
@@ -130,4 +78,4 @@ export const PRE_SIGNED_URL = gql<PreSignedUrlResult, PreSignedUrlVariables>`
       url
     }
   }
-`;
+`);

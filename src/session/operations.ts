@@ -1,118 +1,56 @@
-import { gql } from '@urql/core';
-
-import type { UserAccount } from '@/api/schema/operations';
-import type { AccountInput, SignUpUserInput } from '@/api/schema/types';
+import { graphql } from '@/api/graphql/documents';
 
 export { GET_USER } from '@/api/schema/operations';
 export type { GetUserResult, UserAccount, UserRecord } from '@/api/schema/operations';
 
-export interface SignInVariables {
-  email: string;
-  password: string;
-  deviceToken?: string | null;
-  deviceId?: string | null;
-}
-
-export interface SignInResult {
-  login: { token: string | null } | null;
-}
-
-export const SIGN_IN = gql<SignInResult, SignInVariables>`
+export const SIGN_IN = graphql(`
   mutation SIGN_IN($email: String!, $password: String!, $deviceToken: String, $deviceId: String) {
     login(email: $email, password: $password, deviceToken: $deviceToken, deviceId: $deviceId) {
       token
     }
   }
-`;
+`);
 
-export interface SignOutVariables {
-  deviceId?: string | null;
-}
-
-export interface SignOutResult {
-  logout: boolean | null;
-}
-
-export const SIGN_OUT = gql<SignOutResult, SignOutVariables>`
+export const SIGN_OUT = graphql(`
   mutation SIGN_OUT($deviceId: String) {
     logout(deviceId: $deviceId)
   }
-`;
+`);
 
-export interface DeleteAccountResult {
-  deleteAccount: { __typename?: 'DeleteAccountPayload'; token: string | null } | null;
-}
-
-export const DELETE_ACCOUNT = gql<DeleteAccountResult, Record<string, never>>`
+export const DELETE_ACCOUNT = graphql(`
   mutation DELETE_ACCOUNT {
     deleteAccount {
       __typename
       token
     }
   }
-`;
+`);
 
-export interface SignUpVariables {
-  input: SignUpUserInput;
-}
-
-export interface SignUpResult {
-  signUp: { token: string | null } | null;
-}
-
-export const SIGN_UP = gql<SignUpResult, SignUpVariables>`
+export const SIGN_UP = graphql(`
   mutation SIGN_UP($input: SignUpUserInput!) {
     signUp(input: $input) {
       token
     }
   }
-`;
+`);
 
-export interface SendResetPasswordInstructionsVariables {
-  email: string;
-}
-
-export interface SendResetPasswordInstructionsResult {
-  sendResetPasswordInstructions: { success: boolean | null } | null;
-}
-
-export const SEND_RESET_PASSWORD_INSTRUCTIONS = gql<
-  SendResetPasswordInstructionsResult,
-  SendResetPasswordInstructionsVariables
->`
+export const SEND_RESET_PASSWORD_INSTRUCTIONS = graphql(`
   mutation SEND_RESET_PASSWORD_INSTRUCTIONS($email: String!) {
     sendResetPasswordInstructions(email: $email) {
       success
     }
   }
-`;
+`);
 
-export interface ResetPasswordVariables {
-  password: string;
-  resetPasswordToken: string;
-}
-
-export interface ResetPasswordResult {
-  resetPassword: { token: string | null } | null;
-}
-
-export const RESET_PASSWORD = gql<ResetPasswordResult, ResetPasswordVariables>`
+export const RESET_PASSWORD = graphql(`
   mutation RESET_PASSWORD($password: String!, $resetPasswordToken: String!) {
     resetPassword(password: $password, resetPasswordToken: $resetPasswordToken) {
       token
     }
   }
-`;
+`);
 
-export interface AccountVariables {
-  input: AccountInput;
-}
-
-export interface CreateAccountResult {
-  createAccount: { account: UserAccount | null } | null;
-}
-
-export const CREATE_ACCOUNT = gql<CreateAccountResult, AccountVariables>`
+export const CREATE_ACCOUNT = graphql(`
   mutation CREATE_ACCOUNT($input: AccountInput!) {
     createAccount(input: $input) {
       account {
@@ -127,13 +65,9 @@ export const CREATE_ACCOUNT = gql<CreateAccountResult, AccountVariables>`
       }
     }
   }
-`;
+`);
 
-export interface UpdateAccountResult {
-  updateAccount: { account: UserAccount | null } | null;
-}
-
-export const UPDATE_ACCOUNT = gql<UpdateAccountResult, AccountVariables>`
+export const UPDATE_ACCOUNT = graphql(`
   mutation UPDATE_ACCOUNT($input: AccountInput!) {
     updateAccount(input: $input) {
       account {
@@ -148,23 +82,12 @@ export const UPDATE_ACCOUNT = gql<UpdateAccountResult, AccountVariables>`
       }
     }
   }
-`;
+`);
 
-// The form sends its confirmation field along; the operation does not declare it.
-export interface UpdatePasswordVariables {
-  newPassword: string;
-  oldPassword: string;
-  confirmNewPassword?: string;
-}
-
-export interface UpdatePasswordResult {
-  updatePassword: { success: boolean | null } | null;
-}
-
-export const UPDATE_PASSWORD = gql<UpdatePasswordResult, UpdatePasswordVariables>`
+export const UPDATE_PASSWORD = graphql(`
   mutation UPDATE_PASSWORD($newPassword: String!, $oldPassword: String!) {
     updatePassword(newPassword: $newPassword, oldPassword: $oldPassword) {
       success
     }
   }
-`;
+`);

@@ -10,7 +10,7 @@ import {
   GET_CHAT_MESSAGES,
   GET_CHAT_MESSAGES_ENDS,
   type AddedThreadMessage,
-} from '@/incidents/operations';
+} from '@/incidents';
 
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
@@ -18,7 +18,7 @@ import { postTolvane } from '../rest';
 import { control, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
 import { removeToken, writeToken } from '../token';
 import { createRealtimeClient } from './client';
-import type { ThreadMessageInput } from './types';
+import type { ThreadMessageInput } from './gql/graphql';
 
 const env = useTestSandbox();
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 
 import * as incidents from '@/incidents/operations';
+import * as realtime from '@/incidents/realtimeOperations';
 import * as map from '@/map/operations';
 import * as notifications from '@/notifications/operations';
 import * as push from '@/push/operations';
@@ -69,13 +70,13 @@ describe('operation documents of the main API', () => {
 
 describe('operation documents of the realtime endpoint', () => {
   it.each([
-    ['GET_CHAT_MESSAGES', incidents.GET_CHAT_MESSAGES, 'query'],
-    ['GET_CHAT_MESSAGES_ENDS', incidents.GET_CHAT_MESSAGES_ENDS, 'query'],
-    ['ADDED_THREAD_MESSAGE', incidents.ADDED_THREAD_MESSAGE, 'subscription'],
-    ['CREATE_THREAD_MESSAGE', incidents.CREATE_THREAD_MESSAGE, 'mutation'],
+    ['GET_CHAT_MESSAGES', realtime.GET_CHAT_MESSAGES, 'query'],
+    ['GET_CHAT_MESSAGES_ENDS', realtime.GET_CHAT_MESSAGES_ENDS, 'query'],
+    ['ADDED_THREAD_MESSAGE', realtime.ADDED_THREAD_MESSAGE, 'subscription'],
+    ['CREATE_THREAD_MESSAGE', realtime.CREATE_THREAD_MESSAGE, 'mutation'],
   ] as const)('%s is a %s named after its operation', (name, document, kind) => {
     const definition = document.definitions[0];
     expect(definition.kind === 'OperationDefinition' && definition.operation).toBe(kind);
-    expect(operationName(document)).toBe(name.replace('_ENDS', ''));
+    expect(operationName(document)).toBe(name);
   });
 });

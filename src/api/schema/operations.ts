@@ -1,22 +1,9 @@
-import { gql } from '@urql/core';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import type { Account, AccountOrganization, User } from './types';
+import { graphql } from '@/api/graphql/documents';
 
 // The user record query lives here because the GraphQL client's cache edits rewrite its answer.
-
-export type UserAccount = Pick<Account, 'id' | 'email' | 'avatarUrl'> & {
-  organization: Pick<AccountOrganization, 'id' | 'name' | 'avatarUrl'> | null;
-};
-
-export type UserRecord = Pick<User, 'id' | 'name' | 'email'> & {
-  accounts: UserAccount[] | null;
-};
-
-export interface GetUserResult {
-  me: UserRecord | null;
-}
-
-export const GET_USER = gql<GetUserResult, Record<string, never>>`
+export const GET_USER = graphql(`
   query GET_USER {
     me {
       id
@@ -34,4 +21,8 @@ export const GET_USER = gql<GetUserResult, Record<string, never>>`
       }
     }
   }
-`;
+`);
+
+export type GetUserResult = ResultOf<typeof GET_USER>;
+export type UserRecord = NonNullable<GetUserResult['me']>;
+export type UserAccount = NonNullable<UserRecord['accounts']>[number];

@@ -59,6 +59,11 @@ describe('PlacesInputOverlay', () => {
     expect(details.service).toBe('/maps/api/place/details/json');
   });
 
+  it('caps the search at 200 characters', () => {
+    renderOverlay();
+    expect(screen.getByLabelText('¿A donde vas?').props.maxLength).toBe(200);
+  });
+
   it('says so when nothing is found', async () => {
     renderOverlay();
 

@@ -9,6 +9,7 @@ import { IconButton } from 'react-native-paper';
 
 import { getConfig } from '@/lib/config';
 import { log } from '@/lib/log';
+import { INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { addressFromComponents, type PlaceAddress } from './address';
@@ -96,6 +97,8 @@ export function PlacesInput({
       textInputProps={{
         accessibilityLabel: placeholder,
         autoFocus,
+        // The platforms cut typed and pasted text at the cap; the library owns the value.
+        maxLength: INPUT_LIMITS.search,
         onChangeText: (value: string) => {
           setText(value);
           setClearHidden(false);

@@ -3,19 +3,22 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContinueFAB } from '@/ui/elements/ContinueFAB';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
 import { space } from '@/ui/format';
+import type { SubmitState } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 export type AuthCardProps = {
   title: string;
   onBack: () => void;
   children: ReactNode;
-  // Stands at the card's bottom right, above the fields.
-  action?: ReactNode;
+  // The continue button at the card's bottom right, above the fields.
+  submitLabel: string;
+  submit: SubmitState;
 };
 
-export function AuthCard({ title, onBack, children, action }: AuthCardProps) {
+export function AuthCard({ title, onBack, children, submitLabel, submit }: AuthCardProps) {
   const { colors } = useAppTheme();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.darkPrimary }]}>
@@ -28,7 +31,12 @@ export function AuthCard({ title, onBack, children, action }: AuthCardProps) {
             </Text>
             {children}
           </ScrollView>
-          {action}
+          <ContinueFAB
+            accessibilityLabel={submitLabel}
+            disabled={!submit.enabled}
+            loading={submit.loading}
+            onPress={submit.onPress}
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

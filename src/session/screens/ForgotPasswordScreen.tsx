@@ -1,27 +1,22 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
+import { EmailField, useSchemaForm, useShowFailure } from '@/ui/form';
 
 import { useSendResetPasswordInstructionsRequest } from './accountRequests';
 import { forgotPasswordFailure } from './failures';
-import { FormInput } from './FormInput';
 import { RecoveryLayout } from './RecoveryLayout';
-import { useCanSubmit } from './useCanSubmit';
-import { useShowFailure } from './useShowFailure';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './validation';
 
 export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'password'>) {
   const sendInstructions = useSendResetPasswordInstructionsRequest();
   const showFailure = useShowFailure();
   const [sending, setSending] = useState(false);
-  const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({
-    resolver: yupResolver(forgotPasswordSchema),
-    mode: 'onChange',
-    defaultValues: { email: '' },
-  });
-  const canSubmit = useCanSubmit(control, forgotPasswordSchema, formState.isDirty, sending);
+  const { control, submit } = useSchemaForm<ForgotPasswordValues>(
+    forgotPasswordSchema,
+    { email: '' },
+    sending,
+  );
 
   const onSubmit = async ({ email }: ForgotPasswordValues) => {
     setSending(true);
@@ -41,17 +36,9 @@ export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'passw
       text="Ingresa tu correo electrónico registrado para solicitar el cambio de contraseña"
       showBackAction
       buttonLabel="Continuar"
-      buttonDisabled={!canSubmit}
-      loading={sending}
-      onButtonPress={handleSubmit(onSubmit)}
+      submit={submit(onSubmit)}
     >
-      <FormInput
-        control={control}
-        name="email"
-        label="Correo electrónico"
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
     </RecoveryLayout>
   );
 }

@@ -1,15 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { ContinueFAB } from '@/ui/elements/ContinueFAB';
+import { EmailField, PasswordField, useSchemaForm } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { AuthCard } from './AuthCard';
-import { FormInput } from './FormInput';
-import { PasswordInput } from './PasswordInput';
-import { useCanSubmit } from './useCanSubmit';
 import { loginSchema, type LoginValues } from './validation';
 
 export type LoginFormProps = {
@@ -27,34 +22,21 @@ export function LoginForm({
   onBackPress,
 }: LoginFormProps) {
   const { colors } = useAppTheme();
-  const { control, handleSubmit, formState } = useForm<LoginValues>({
-    resolver: yupResolver(loginSchema),
-    mode: 'onChange',
-    defaultValues: { email: '', password: '' },
-  });
-  const canSubmit = useCanSubmit(control, loginSchema, formState.isDirty, loading);
+  const { control, submit } = useSchemaForm<LoginValues>(
+    loginSchema,
+    { email: '', password: '' },
+    loading,
+  );
 
   return (
     <AuthCard
       title="Inicia Sesión"
       onBack={onBackPress}
-      action={
-        <ContinueFAB
-          accessibilityLabel="Iniciar sesión"
-          disabled={!canSubmit}
-          loading={loading}
-          onPress={handleSubmit(onSubmit)}
-        />
-      }
+      submitLabel="Iniciar sesión"
+      submit={submit(onSubmit)}
     >
-      <FormInput
-        control={control}
-        name="email"
-        label="Correo electrónico"
-        keyboardType="email-address"
-        autoComplete="email"
-      />
-      <PasswordInput control={control} name="password" label="Contraseña" />
+      <EmailField control={control} name="email" />
+      <PasswordField control={control} name="password" label="Contraseña" />
       <Pressable accessibilityRole="link" onPress={onSignupPress} style={styles.link}>
         <Text style={{ color: colors.primary }}>Olvidé la contraseña</Text>
         <Icon source="arrow-right" size={18} color={colors.primary} />

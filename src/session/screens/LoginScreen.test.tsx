@@ -68,6 +68,16 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Correo electrónico').props.value).toBe('ana@example.mx');
   });
 
+  it('sends no more of a pasted password than its cap', async () => {
+    const stub = openLogin('pending');
+    fill('ana@example.mx', 'x'.repeat(10000));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(stub.names()).toContain('SIGN_IN'));
+    const signIn = stub.operations.find((operation) => operation.kind === 'mutation');
+    expect(signIn?.variables).toMatchObject({ email: 'ana@example.mx', password: 'x'.repeat(128) });
+  });
+
   it('tells wrong credentials apart', async () => {
     openLogin({ graphQLErrors: ['Wrong credentials'] });
     fill('ana@example.mx', 'equivocada');

@@ -3,12 +3,12 @@ import type { CombinedError } from 'urql';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
 import { isTimeoutError } from '@/api/graphql/errors';
+import { genericToast, useShowFailure } from '@/ui/form';
 import { useAuth } from '@/session/AuthProvider';
 
 import { BlockingModal } from './BlockingModal';
-import { genericToast, loginFailure } from './failures';
+import { loginFailure } from './failures';
 import { LoginForm } from './LoginForm';
-import { useShowFailure } from './useShowFailure';
 import type { LoginValues } from './validation';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'login'>) {

@@ -4,6 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenAppbar } from '@/ui/elements/ScreenAppbar';
+import type { SubmitState } from '@/ui/form';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
@@ -12,9 +13,7 @@ export type RecoveryLayoutProps = {
   text: string;
   showBackAction: boolean;
   buttonLabel: string;
-  buttonDisabled: boolean;
-  loading: boolean;
-  onButtonPress: () => void;
+  submit: SubmitState;
   children: ReactNode;
 };
 
@@ -25,9 +24,7 @@ export function RecoveryLayout({
   text,
   showBackAction,
   buttonLabel,
-  buttonDisabled,
-  loading,
-  onButtonPress,
+  submit,
   children,
 }: RecoveryLayoutProps) {
   const { colors } = useAppTheme();
@@ -52,9 +49,9 @@ export function RecoveryLayout({
           mode="contained"
           buttonColor={colors.darkPrimary}
           textColor={colors.onPrimary}
-          disabled={buttonDisabled}
-          loading={loading}
-          onPress={onButtonPress}
+          disabled={!submit.enabled}
+          loading={submit.loading}
+          onPress={submit.onPress}
           style={styles.button}
         >
           {buttonLabel}

@@ -1,29 +1,26 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
+import { MaskedField, PasswordField, useSchemaForm, useShowFailure } from '@/ui/form';
 
 import { useResetPasswordRequest } from './accountRequests';
-import { CodeInput } from './CodeInput';
 import { resetPasswordFailure } from './failures';
-import { PasswordInput } from './PasswordInput';
 import { RecoveryLayout } from './RecoveryLayout';
-import { useCanSubmit } from './useCanSubmit';
-import { useShowFailure } from './useShowFailure';
 import { resetPasswordSchema, type ResetPasswordValues } from './validation';
+
+// "999-999": six digits, the dash put in by the mask.
+const RECOVERY_CODE_MASK = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
 
 export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'resetPassword'>) {
   const resetPassword = useResetPasswordRequest();
   const showFailure = useShowFailure();
   const [sending, setSending] = useState(false);
-  const { control, handleSubmit, formState } = useForm<ResetPasswordValues>({
-    resolver: yupResolver(resetPasswordSchema),
-    mode: 'onChange',
-    defaultValues: { resetPasswordToken: '', password: '' },
-  });
-  const canSubmit = useCanSubmit(control, resetPasswordSchema, formState.isDirty, sending);
+  const { control, submit } = useSchemaForm<ResetPasswordValues>(
+    resetPasswordSchema,
+    { resetPasswordToken: '', password: '' },
+    sending,
+  );
 
   const onSubmit = async ({ password, resetPasswordToken }: ResetPasswordValues) => {
     setSending(true);
@@ -44,12 +41,17 @@ export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'resetP
       text="Crea una nueva contraseña para entrar a Tolvane"
       showBackAction={false}
       buttonLabel="Crear"
-      buttonDisabled={!canSubmit}
-      loading={sending}
-      onButtonPress={handleSubmit(onSubmit)}
+      submit={submit(onSubmit)}
     >
-      <CodeInput control={control} name="resetPasswordToken" label="Código de recuperación" />
-      <PasswordInput
+      <MaskedField
+        control={control}
+        name="resetPasswordToken"
+        label="Código de recuperación"
+        mask={RECOVERY_CODE_MASK}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+      />
+      <PasswordField
         control={control}
         name="password"
         label="Nueva contraseña"

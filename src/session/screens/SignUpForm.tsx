@@ -1,13 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-
-import { ContinueFAB } from '@/ui/elements/ContinueFAB';
+import { EmailField, PasswordField, useSchemaForm } from '@/ui/form';
 
 import { AuthCard } from './AuthCard';
 import { ConsentCheckbox } from './ConsentCheckbox';
-import { FormInput } from './FormInput';
-import { PasswordInput } from './PasswordInput';
-import { useCanSubmit } from './useCanSubmit';
 import { signUpSchema, type SignUpValues } from './validation';
 
 export type SignUpFormProps = {
@@ -25,34 +19,21 @@ export function SignUpForm({
   onPrivacyPolicyPress,
   onBackPress,
 }: SignUpFormProps) {
-  const { control, handleSubmit, formState } = useForm<SignUpValues>({
-    resolver: yupResolver(signUpSchema),
-    mode: 'onChange',
-    defaultValues: { email: '', password: '', terms: false, privacy: false },
-  });
-  const canSubmit = useCanSubmit(control, signUpSchema, formState.isDirty, loading);
+  const { control, submit } = useSchemaForm<SignUpValues>(
+    signUpSchema,
+    { email: '', password: '', terms: false, privacy: false },
+    loading,
+  );
 
   return (
     <AuthCard
       title="Regístrate"
       onBack={onBackPress}
-      action={
-        <ContinueFAB
-          accessibilityLabel="Registrarme"
-          disabled={!canSubmit}
-          loading={loading}
-          onPress={handleSubmit(onSubmit)}
-        />
-      }
+      submitLabel="Registrarme"
+      submit={submit(onSubmit)}
     >
-      <FormInput
-        control={control}
-        name="email"
-        label="Correo electrónico"
-        keyboardType="email-address"
-        autoComplete="email"
-      />
-      <PasswordInput
+      <EmailField control={control} name="email" />
+      <PasswordField
         control={control}
         name="password"
         label="Contraseña"

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
+import { useShowFailure } from '@/ui/form';
 
 import { useSignUpRequest } from './accountRequests';
 import { BlockingModal } from './BlockingModal';
 import { signUpFailure } from './failures';
 import { SignUpForm } from './SignUpForm';
-import { useShowFailure } from './useShowFailure';
 import type { SignUpValues } from './validation';
 
 export function SignupScreen({ navigation }: SignedOutScreenProps<'signup'>) {

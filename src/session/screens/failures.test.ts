@@ -1,7 +1,6 @@
 import { CombinedError } from '@urql/core';
 
 import {
-  failureDetails,
   forgotPasswordFailure,
   loginFailure,
   resetPasswordFailure,
@@ -18,22 +17,6 @@ const NO_CONNECTION = {
   title: 'No tienes conexión a internet',
   message: 'Por favor conectate a internet para poder iniciar sesión.',
 };
-
-describe('failureDetails', () => {
-  it.each([
-    [network('Network request failed'), 'Network request failed'],
-    [graphQL('Internal error'), 'Internal error'],
-    [
-      new CombinedError({ networkError: new Error('HTTP 500'), graphQLErrors: ['Boom'] }),
-      'HTTP 500, Boom',
-    ],
-    [new Error('plain'), 'plain'],
-    [undefined, ''],
-    [42, ''],
-  ])('of %p is %p', (error, expected) => {
-    expect(failureDetails(error)).toBe(expected);
-  });
-});
 
 describe('loginFailure', () => {
   it.each([

@@ -7,45 +7,13 @@ import {
   isUserNotFoundError,
   isWrongCredentialsError,
 } from '@/api/graphql/errors';
-
-export type Failure =
-  { kind: 'alert'; title: string; message: string } | { kind: 'toast'; body: string };
-
-type ErrorLike = { message?: string } | null | undefined;
-
-function asErrorLike(error: unknown): ErrorLike {
-  if (error instanceof Error) return error;
-  if (typeof error === 'string') return { message: error };
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error;
-    return { message: typeof message === 'string' ? message : undefined };
-  }
-  return undefined;
-}
+import { asErrorLike, genericToast, type Failure } from '@/ui/form';
 
 const NO_CONNECTION: Failure = {
   kind: 'alert',
   title: 'No tienes conexión a internet',
   message: 'Por favor conectate a internet para poder iniciar sesión.',
 };
-
-// The network part's message and the first GraphQL message, whichever exist.
-export function failureDetails(error: unknown): string {
-  if (error instanceof CombinedError) {
-    return [error.networkError?.message, error.graphQLErrors[0]?.message]
-      .filter((part): part is string => Boolean(part))
-      .join(', ');
-  }
-  return asErrorLike(error)?.message ?? '';
-}
-
-export function genericToast(error: unknown): Failure {
-  const details = failureDetails(error);
-  return {
-    kind: 'toast',
-    body: details ? `Error: [${details}], vuelve a intentarlo` : 'Error: , vuelve a intentarlo',
-  };
-}
 
 export function loginFailure(error: unknown): Failure {
   const like = asErrorLike(error);

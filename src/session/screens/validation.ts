@@ -1,25 +1,25 @@
 import * as yup from 'yup';
 
-const email = yup.string().required('El correo es requerido').email('Ingresa un email válido');
+import { acceptedRule, emailRule, passwordRule } from '@/ui/form';
 
 export const loginSchema = yup.object({
-  email,
-  password: yup.string().required('La contraseña es requerida'),
+  email: emailRule,
+  password: passwordRule('La contraseña es requerida'),
 });
 export type LoginValues = yup.InferType<typeof loginSchema>;
 
 export const signUpSchema = yup.object({
-  email,
-  password: yup
-    .string()
-    .required('La contraseña es requerida')
-    .min(6, 'La contraseña debe contener mínimo 6 dígitos'),
-  terms: yup.boolean().required().oneOf([true]),
-  privacy: yup.boolean().required().oneOf([true]),
+  email: emailRule,
+  password: passwordRule('La contraseña es requerida', {
+    length: 6,
+    message: 'La contraseña debe contener mínimo 6 dígitos',
+  }),
+  terms: acceptedRule,
+  privacy: acceptedRule,
 });
 export type SignUpValues = yup.InferType<typeof signUpSchema>;
 
-export const forgotPasswordSchema = yup.object({ email });
+export const forgotPasswordSchema = yup.object({ email: emailRule });
 export type ForgotPasswordValues = yup.InferType<typeof forgotPasswordSchema>;
 
 export const resetPasswordSchema = yup.object({
@@ -28,9 +28,9 @@ export const resetPasswordSchema = yup.object({
     .required('Código requerido')
     .min(6, 'El código debe contener 6 dígitos')
     .max(7, 'El código debe contener 6 dígitos'),
-  password: yup
-    .string()
-    .required('Nueva contraseña requerida')
-    .min(6, 'La contraseña debe tener mínimo 6 dígitos'),
+  password: passwordRule('Nueva contraseña requerida', {
+    length: 6,
+    message: 'La contraseña debe tener mínimo 6 dígitos',
+  }),
 });
 export type ResetPasswordValues = yup.InferType<typeof resetPasswordSchema>;

@@ -2,14 +2,22 @@ import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 
-import { FormInput, type FormInputProps } from './FormInput';
+import { Field, type FieldProps } from './Field';
+import { INPUT_LIMITS } from './limits';
 
-export function PasswordInput<T extends FieldValues>(props: Omit<FormInputProps<T>, 'right'>) {
+export type PasswordFieldProps<T extends FieldValues> = Omit<
+  FieldProps<T>,
+  'right' | 'maxLength' | 'secureTextEntry'
+>;
+
+// The eye shows or hides what was typed.
+export function PasswordField<T extends FieldValues>(props: PasswordFieldProps<T>) {
   const [hidden, setHidden] = useState(true);
   return (
-    <FormInput
+    <Field
       autoComplete="password"
       {...props}
+      maxLength={INPUT_LIMITS.password}
       secureTextEntry={hidden}
       right={
         <TextInput.Icon

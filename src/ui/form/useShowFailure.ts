@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { alert } from '@/platform/alert';
 import { useToast } from '@/state';
 
-import type { Failure } from './failures';
+import type { Failure } from './failure';
 
 export function useShowFailure(): (failure: Failure) => void {
   const toast = useToast();

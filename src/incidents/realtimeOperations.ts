@@ -1,0 +1,95 @@
+// Documents of the realtime chat endpoint (its schema is src/api/realtime/schema.graphql).
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
+import { graphql } from '@/api/realtime/documents';
+
+export const GET_CHAT_MESSAGES = graphql(`
+  query GET_CHAT_MESSAGES($id: ID!, $last: Int!, $before: String) {
+    getThreadMessages(id: $id, last: $last, before: $before) {
+      edges {
+        cursor
+        node {
+          avatar
+          displayName
+          createdAtISOString
+          id
+          imageUrl
+          message
+          senderId
+          source
+          threadId
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+        totalCount
+      }
+    }
+  }
+`);
+
+// Same operation name, asked for the oldest (`first`) or newest (`last`) messages.
+export const GET_CHAT_MESSAGES_ENDS = graphql(`
+  query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {
+    getThreadMessages(id: $id, first: $first, last: $last) {
+      edges {
+        cursor
+        node {
+          avatar
+          displayName
+          createdAtISOString
+          id
+          imageUrl
+          message
+          senderId
+          source
+          threadId
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+        totalCount
+      }
+    }
+  }
+`);
+
+export const ADDED_THREAD_MESSAGE = graphql(`
+  subscription ADDED_THREAD_MESSAGE($source: String!, $threadId: ID!) {
+    addedThreadMessage(source: $source, threadId: $threadId) {
+      id
+      message
+      createdAtISOString
+      senderId
+      displayName
+      source
+      avatar
+    }
+  }
+`);
+
+export const CREATE_THREAD_MESSAGE = graphql(`
+  mutation CREATE_THREAD_MESSAGE($input: ThreadMessageInput!) {
+    createThreadMessage(input: $input) {
+      avatar
+      displayName
+      id
+      imageUrl
+      message
+      senderId
+      source
+      threadId
+      createdAtISOString
+    }
+  }
+`);
+
+export type AddedThreadMessage = NonNullable<
+  ResultOf<typeof ADDED_THREAD_MESSAGE>['addedThreadMessage']
+>;
