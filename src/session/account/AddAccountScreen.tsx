@@ -1,21 +1,18 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
 import { space } from '@/ui/format';
+import { EmailField, useSchemaForm, useShowFailure } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
-import { FormInput } from '../screens/FormInput';
-import { useCanSubmit } from '../screens/useCanSubmit';
-import { useShowFailure } from '../screens/useShowFailure';
 import { AccountLayout } from './AccountLayout';
 import { useCreateAccountRequest } from './accountRequests';
 import { ADD_ACCOUNT_FAILURE } from './failures';
+import { SubmitButton } from './SubmitButton';
 import { addAccountSchema, type AddAccountValues } from './validation';
 
 export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount'>) {
@@ -23,12 +20,11 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
   const createAccount = useCreateAccountRequest();
   const showFailure = useShowFailure();
   const [sending, setSending] = useState(false);
-  const { control, handleSubmit, formState } = useForm<AddAccountValues>({
-    resolver: yupResolver(addAccountSchema),
-    mode: 'onChange',
-    defaultValues: { email: '' },
-  });
-  const canSubmit = useCanSubmit(control, addAccountSchema, formState.isDirty, sending);
+  const { control, submit } = useSchemaForm<AddAccountValues>(
+    addAccountSchema,
+    { email: '' },
+    sending,
+  );
 
   const onSubmit = async ({ email }: AddAccountValues) => {
     setSending(true);
@@ -47,19 +43,7 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
   return (
     <AccountLayout
       title="Agregar cuenta"
-      footer={
-        <Button
-          mode="contained"
-          buttonColor={colors.darkPrimary}
-          textColor={colors.onPrimary}
-          disabled={!canSubmit}
-          loading={sending}
-          onPress={handleSubmit(onSubmit)}
-          style={styles.button}
-        >
-          Continuar
-        </Button>
-      }
+      footer={<SubmitButton label="Continuar" submit={submit(onSubmit)} />}
     >
       <View style={styles.icon}>
         <Icon source="account-plus" size={64} color={colors.darkPrimary} />
@@ -67,13 +51,7 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
       <Text style={[styles.text, { color: colors.onBackground }]}>
         Ingresa un correo electrónico para tu nueva cuenta
       </Text>
-      <FormInput
-        control={control}
-        name="email"
-        label="Correo electrónico"
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
       <Text variant="bodySmall" style={{ color: colors.darkerGray }}>
         * La contraseña de esta cuenta será la misma que tu contraseña actual
       </Text>
@@ -84,5 +62,4 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginVertical: space.lg },
   text: { textAlign: 'center', fontSize: 16 },
-  button: { margin: space.lg },
 });

@@ -1,6 +1,6 @@
 import { isOfflineError } from '@/api/graphql/errors';
 
-import type { Failure } from '../screens/failures';
+import type { Failure } from '@/ui/form';
 
 const RETRY: Failure = { kind: 'toast', body: 'Error, vuelve a intentarlo' };
 

@@ -4,8 +4,8 @@ import { alert } from '@/platform/alert';
 import { useGeolocation } from '@/tracking';
 
 import { useAuth } from '../AuthProvider';
-import type { Failure } from '../screens/failures';
-import { useShowFailure } from '../screens/useShowFailure';
+import type { Failure } from '@/ui/form';
+import { useShowFailure } from '@/ui/form';
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the

@@ -1,11 +1,13 @@
 import * as yup from 'yup';
 
+import { emailRule, passwordRule } from '@/ui/form';
+
 export const updatePasswordSchema = yup.object({
-  oldPassword: yup.string().required('La contraseña anterior es requerida'),
-  newPassword: yup
-    .string()
-    .required('Nueva contraseña requerida')
-    .min(6, 'La contraseña debe tener mínimo 6 dígitos'),
+  oldPassword: passwordRule('La contraseña anterior es requerida'),
+  newPassword: passwordRule('Nueva contraseña requerida', {
+    length: 6,
+    message: 'La contraseña debe tener mínimo 6 dígitos',
+  }),
   confirmNewPassword: yup
     .string()
     .required('Confirmar la contraseña es requerida')
@@ -13,7 +15,5 @@ export const updatePasswordSchema = yup.object({
 });
 export type UpdatePasswordValues = yup.InferType<typeof updatePasswordSchema>;
 
-export const addAccountSchema = yup.object({
-  email: yup.string().required('El correo es requerido').email('Ingresa un email válido'),
-});
+export const addAccountSchema = yup.object({ email: emailRule });
 export type AddAccountValues = yup.InferType<typeof addAccountSchema>;
