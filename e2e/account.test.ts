@@ -12,6 +12,7 @@ import {
   signIn,
   submitLogin,
   test,
+  waitFor,
 } from './journey';
 
 const SHOTS = resolve(__dirname, '.artifacts', 'screens');
@@ -159,6 +160,47 @@ test.describe('account', () => {
     await context.setOffline(false);
     await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible();
     expect(await sandbox.operations('SIGN_OUT')).toHaveLength(0);
+  });
+});
+
+test.describe('account avatar', () => {
+  test.use({ permissions: ['geolocation', 'notifications', 'camera'] });
+
+  test('takes a new avatar with the camera: the bars show the picture the sandbox serves', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await openManageAccount(page);
+    await page.getByRole('button', { name: 'CAMBIAR FOTO' }).click();
+    const shutter = page.getByRole('button', { name: 'Tomar foto' });
+    await expect(shutter).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'camera');
+    await shutter.click();
+    const usePhoto = page.getByRole('button', { name: 'Usar foto' });
+    await expect(usePhoto).toBeEnabled();
+    await shot(page, 'confirm photo');
+    await usePhoto.click();
+
+    await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible();
+    const [update] = await waitFor(
+      () => sandbox.operations('UPDATE_ACCOUNT'),
+      (operations) => operations.length > 0,
+    );
+    const { avatarUrl } = (update.variables as { input: { avatarUrl: string } }).input;
+    const served = await page.request.get(avatarUrl);
+    expect(served.status()).toBe(200);
+    expect((await served.body()).length).toBeGreaterThan(1000);
+    await expect(page.locator(`img[src="${avatarUrl}"]`).first()).toBeAttached();
+    await shot(page, 'manage account new avatar');
+
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Mi cuenta' }).locator(`img[src="${avatarUrl}"]`),
+    ).toBeAttached();
+    expect(await sandbox.operations('UPDATE_ACCOUNT')).toHaveLength(1);
   });
 });
 
