@@ -120,6 +120,10 @@ test.describe('account', () => {
     const dialog = alertDialog(page);
     await expect(dialog.getByText('¿Estás seguro que deseas eliminar tu cuenta?')).toBeVisible();
     await shot(page, 'delete account alert');
+    // A tap outside the dialog closes it, as "No" does.
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Eliminar Cuenta' }).click();
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible();

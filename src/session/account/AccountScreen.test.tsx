@@ -5,11 +5,13 @@ import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
 import type { UserRecord } from '@/session';
 
-import { DEMO_USER, openFromHome, renderSignedInApp } from './testing';
+import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
+
+useMeasuredImages();
 
 // The session's own query always finds `me`; the screen's refetches (network-only) get
 // `refetches` in turn, the last one repeating.

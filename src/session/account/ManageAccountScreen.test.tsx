@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -9,20 +10,36 @@ import {
 } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
 
-import { DEMO_USER, landing, openFromHome, renderSignedInApp, textsInOrder } from './testing';
+import {
+  DEMO_USER,
+  landing,
+  openFromHome,
+  renderSignedInApp,
+  textsInOrder,
+  useMeasuredImages,
+} from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 
+useMeasuredImages();
+
+// Tracking was switched off: the service stopped after it had last been started.
+const trackingStopped = () =>
+  backgroundLocationFake.calls.lastIndexOf('stop') >
+  backgroundLocationFake.calls.lastIndexOf('start');
+
 const OFFLINE: StubAnswer = { error: new Error('CONNECTION_ERROR:OFFLINE') };
 
 async function openManageAccount(answers: StubAnswers = {}) {
+  (Constants.expoConfig as { version?: string }).version = '3.7.3';
   secureStoreFake.seed({ JWT: 'token-valido' });
   const stub = stubGraphQLClient({ GET_USER: { data: { me: DEMO_USER } }, ...answers });
   renderSignedInApp(() => stub.client);
   await openFromHome('manageAccount');
   expect(await screen.findByText('Gestiona tu cuenta')).toBeTruthy();
+  await waitFor(() => expect(backgroundLocationFake.calls).toContain('start'));
   return stub;
 }
 
@@ -89,7 +106,7 @@ describe('ManageAccountScreen', () => {
     fireEvent.press(screen.getByText('Cerrar Sesión'));
     expect(await landing()).toBeTruthy();
     expect(stub.names().filter((name) => name === 'SIGN_OUT')).toHaveLength(1);
-    await waitFor(() => expect(backgroundLocationFake.calls.at(-1)).toBe('stop'));
+    await waitFor(() => expect(trackingStopped()).toBe(true));
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
   });
 
@@ -118,7 +135,7 @@ describe('ManageAccountScreen', () => {
     );
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
     expect(secureStoreFake.snapshot().JWT).toBe('token-valido');
-    expect(backgroundLocationFake.calls).not.toContain('stop');
+    expect(trackingStopped()).toBe(false);
   });
 
   it.each([
@@ -150,7 +167,7 @@ describe('ManageAccountScreen', () => {
     expect(stub.names()).not.toContain('DELETE_ACCOUNT');
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
     expect(secureStoreFake.snapshot().JWT).toBe('token-valido');
-    expect(backgroundLocationFake.calls).not.toContain('stop');
+    expect(trackingStopped()).toBe(false);
   });
 
   it('deletes the account on "Si", stops tracking and shows the landing screen', async () => {
@@ -164,6 +181,6 @@ describe('ManageAccountScreen', () => {
     expect(await landing()).toBeTruthy();
     expect(stub.names().filter((name) => name === 'DELETE_ACCOUNT')).toHaveLength(1);
     expect(stub.names()).not.toContain('SIGN_OUT');
-    await waitFor(() => expect(backgroundLocationFake.calls.at(-1)).toBe('stop'));
+    await waitFor(() => expect(trackingStopped()).toBe(true));
   });
 });

@@ -3,11 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake, secureStoreFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import { DEMO_USER, openFromHome, renderSignedInApp } from './testing';
+import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
+
+useMeasuredImages();
 
 async function openChangePassword(answer: StubAnswer = 'pending') {
   secureStoreFake.seed({ JWT: 'token-valido' });

@@ -8,11 +8,13 @@ import { SandboxControl } from '../../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { SIGN_IN } from '../operations';
-import { landing, openFromHome, renderSignedInApp } from './testing';
+import { landing, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
+
+useMeasuredImages();
 
 const harness = useTestSandbox();
 const control = () => new SandboxControl(harness.sandbox.url);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
@@ -9,7 +8,7 @@ import { SandboxControl } from '../../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { SIGN_IN } from '../operations';
-import { openFromHome, renderSignedInApp } from './testing';
+import { openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
@@ -18,14 +17,7 @@ jest.mock('@/map/HomeScreen', () => ({
 const harness = useTestSandbox();
 const control = () => new SandboxControl(harness.sandbox.url);
 
-// The test runtime's image loader cannot measure a picture.
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => {
-    onSuccess?.(300, 400);
-    return Promise.resolve({ width: 300, height: 400 });
-  });
-});
-afterEach(() => jest.mocked(Image.getSize).mockRestore());
+useMeasuredImages();
 
 async function openManageAccount() {
   const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();

@@ -11,5 +11,8 @@ const BACKGROUND: PermissionLine = {
 const PRECISE: PermissionLine = { label: 'Ubicación precisa:', kind: 'locationFine' };
 
 // iOS folds precision into its location authorisation; Android asks for it on its own.
-export const PERMISSION_LINES: readonly PermissionLine[] =
-  Platform.OS === 'ios' ? [BACKGROUND] : [BACKGROUND, PRECISE];
+export function permissionLinesFor(os: typeof Platform.OS): readonly PermissionLine[] {
+  return os === 'ios' ? [BACKGROUND] : [BACKGROUND, PRECISE];
+}
+
+export const PERMISSION_LINES = permissionLinesFor(Platform.OS);

@@ -1,33 +1,15 @@
-import { Platform } from 'react-native';
-
 import { alertFake } from '@/platform/testing';
 
 import { editPermissions as editOnWeb } from './editPermissions.web';
+import { permissionLinesFor } from './permissionLines';
 import { PERMISSION_LINES as WEB_LINES } from './permissionLines.web';
-
-function linesOn(os: typeof Platform.OS) {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  try {
-    let lines: { kind: string }[] = [];
-    jest.isolateModules(() => {
-      lines = [
-        ...jest.requireActual<typeof import('./permissionLines')>('./permissionLines')
-          .PERMISSION_LINES,
-      ];
-    });
-    return lines.map((line) => line.kind);
-  } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-  }
-}
 
 describe('permission lines per platform', () => {
   it.each([
     ['android', ['locationAlways', 'locationFine']],
     ['ios', ['locationAlways']],
   ] as const)('on %s the lines read %j', (os, kinds) => {
-    expect(linesOn(os)).toEqual(kinds);
+    expect(permissionLinesFor(os).map((line) => line.kind)).toEqual(kinds);
   });
 
   it('on the web reads only the browser’s geolocation permission', () => {
