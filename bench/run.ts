@@ -15,6 +15,7 @@ const MODULES = [
   'browserFlows',
   'tracking-storage',
   'risk-walk',
+  'router-requests',
 ];
 
 type Outcome =

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { cellToLatLng, latLngToCell } from './h3';
 import { distanceMetres } from './places';
 import { RISK_RESOLUTION, cellRiskLevel } from './risk';
@@ -7,7 +9,24 @@ interface Point {
   lon: number;
 }
 
-const SPEED_KMH: Record<string, number> = { driving: 24, bicycling: 14, walking: 4.8, transit: 18 };
+interface ModeProfile {
+  speedKmh: number;
+  /** Minutes spent before moving: parking, waiting for the bus. */
+  overheadMinutes: number;
+  /** Sideways push of each candidate's midpoint, as a share of the straight distance. */
+  bends: [number, number, number];
+  /** Street length per metre of the drawn line: blocks, turns, one-way streets. */
+  circuity: number;
+}
+
+// Cars keep to the avenues, with one-way streets and wide detours; people on foot or on a bicycle
+// cut through, so their routes are shorter and slower.
+const MODES: Record<string, ModeProfile> = {
+  driving: { speedKmh: 24, overheadMinutes: 2, bends: [0.2, 0.34, -0.28], circuity: 1.3 },
+  transit: { speedKmh: 18, overheadMinutes: 6, bends: [0.22, -0.3, 0.36], circuity: 1.3 },
+  bicycling: { speedKmh: 14, overheadMinutes: 0, bends: [0.08, 0.14, -0.12], circuity: 1.15 },
+  walking: { speedKmh: 4.8, overheadMinutes: 0, bends: [0.04, 0.1, -0.08], circuity: 1.1 },
+};
 const LEVEL_COLORS: Record<number, string> = {
   1: '#ffd400',
   2: '#f0a70d',
@@ -37,6 +56,12 @@ function curve(origin: Point, destination: Point, bend: number): Point[] {
   });
 }
 
+function lengthOf(path: Point[]): number {
+  let length = 0;
+  for (let k = 1; k < path.length; k += 1) length += distanceMetres(path[k - 1], path[k]);
+  return length;
+}
+
 function distanceText(metres: number): string {
   return metres < 1000 ? `${Math.round(metres)} m` : `${(metres / 1000).toFixed(1)} km`;
 }
@@ -62,23 +87,32 @@ function position(point: Point, label: string): Record<string, unknown> {
   };
 }
 
+// Route ids name the trip and the mode: a client cache keyed by id must not mix two answers.
+function tripKey(origin: Point, destination: Point, mobility: string): string {
+  return createHash('sha256')
+    .update(`${origin.lat},${origin.lon};${destination.lat},${destination.lon};${mobility}`)
+    .digest('hex')
+    .slice(0, 10);
+}
+
 export function riskRoutes(
   origin: Point,
   destination: Point,
   mobility: string,
   describe: (point: Point) => string,
 ): { routes: Record<string, unknown>[] } {
-  const speed = (SPEED_KMH[mobility] ?? SPEED_KMH.driving) / 3.6;
-  const candidates = [0, 0.25, -0.25].map((bend, i) => {
+  const mode = MODES[mobility] ? mobility : 'driving';
+  const profile = MODES[mode];
+  const speed = profile.speedKmh / 3.6;
+  const trip = tripKey(origin, destination, mode);
+  const candidates = profile.bends.map((bend, i) => {
     const path = curve(origin, destination, bend);
     const cells = [...new Set(path.map((p) => latLngToCell(p.lat, p.lon, RISK_RESOLUTION)))];
     const levels = cells.map(cellRiskLevel);
     const riskIndex = Math.round((levels.reduce((s, l) => s + l, 0) / levels.length) * 100) / 100;
     const riskLevel = riskIndex < 2 ? 'low' : riskIndex < 3.2 ? 'medium' : 'high';
-    let length = 0;
-    for (let k = 1; k < path.length; k += 1) length += distanceMetres(path[k - 1], path[k]);
-    const metres = Math.round(length * 1.25);
-    const seconds = Math.round(metres / speed);
+    const metres = Math.round(lengthOf(path) * profile.circuity);
+    const seconds = Math.round(metres / speed + profile.overheadMinutes * 60);
     const hotspots = cells
       .map((cellIndex, k) => ({ cellIndex, level: levels[k] }))
       .filter((c) => c.level >= 4)
@@ -88,7 +122,7 @@ export function riskRoutes(
       });
     const along = path[Math.floor(path.length / 2)];
     return {
-      id: `route-${i + 1}`,
+      id: `route-${mode}-${trip}-${i + 1}`,
       color: ROUTE_COLORS[riskLevel],
       riskIndex,
       riskLevel,

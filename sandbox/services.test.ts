@@ -27,6 +27,102 @@ describe('risk zone', () => {
   });
 });
 
+describe('risk router', () => {
+  const query = `query GET_RISK_ROUTER($origin: GeoPointInput!, $destination: GeoPointInput!, $mobility: MobilityEnum) {
+    riskRouter(origin: $origin, destination: $destination, mobility: $mobility) {
+      routes { id riskIndex riskLevel color routeSchema along { lat lon }
+        distance { text value } duration { text value } hotspots { cellIndex color riskIndex } }
+    }
+  }`;
+  type Route = {
+    id: string;
+    riskIndex: number;
+    riskLevel: string;
+    routeSchema: string;
+    along: { lat: number; lon: number };
+    distance: { text: string; value: number };
+    duration: { text: string; value: number };
+    hotspots: { cellIndex: string; color: string; riskIndex: number }[];
+  };
+  type Answer = {
+    data: { riskRouter: { routes: Route[] } } | null;
+    errors?: { message: string }[];
+  };
+  // The Ángel to the Zócalo, across the busy centre.
+  const trip = {
+    origin: { lat: 19.42702, lon: -99.16771 },
+    destination: { lat: 19.43261, lon: -99.13321 },
+  };
+
+  async function routesFor(mobility: string, token: string): Promise<Route[]> {
+    const answer = await graphql<Answer>(ctx.sandbox, query, { ...trip, mobility }, token);
+    return answer.body.data?.riskRouter.routes ?? [];
+  }
+
+  it('answers three ranked lines per mode, slower and shorter on foot and by bicycle', async () => {
+    const token = await signIn(ctx.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const byMode: Record<string, Route[]> = {};
+    for (const mobility of ['driving', 'bicycling', 'walking', 'transit']) {
+      const routes = await routesFor(mobility, token);
+      byMode[mobility] = routes;
+      expect(routes).toHaveLength(3);
+      expect(routes.map((r) => r.riskIndex)).toEqual(
+        [...routes.map((r) => r.riskIndex)].sort((a, b) => a - b),
+      );
+      for (const route of routes) {
+        const { type, coordinates } = JSON.parse(route.routeSchema) as {
+          type: string;
+          coordinates: number[][];
+        };
+        expect(type).toBe('LineString');
+        expect(coordinates[0]).toEqual([trip.origin.lon, trip.origin.lat]);
+        expect(coordinates.at(-1)).toEqual([trip.destination.lon, trip.destination.lat]);
+        expect(coordinates).toContainEqual([route.along.lon, route.along.lat]);
+        expect(route.distance.text).toMatch(/^\d+\.\d km$/);
+        expect(route.distance.text).toBe(`${(route.distance.value / 1000).toFixed(1)} km`);
+        expect(route.duration.text).toMatch(/^(\d+ h )?\d+ min$/);
+        expect(route.hotspots.every((h) => h.riskIndex >= 4 && /^#/.test(h.color))).toBe(true);
+      }
+    }
+    const longest = (routes: Route[], field: 'distance' | 'duration') =>
+      Math.max(...routes.map((r) => r[field].value));
+    const shortest = (routes: Route[], field: 'distance' | 'duration') =>
+      Math.min(...routes.map((r) => r[field].value));
+    for (const slow of [byMode.walking, byMode.bicycling]) {
+      expect(longest(slow, 'distance')).toBeLessThan(shortest(byMode.driving, 'distance'));
+      expect(shortest(slow, 'duration')).toBeGreaterThan(longest(byMode.driving, 'duration'));
+    }
+    // The centre is risky: some route passes a hotspot.
+    expect(
+      Object.values(byMode)
+        .flat()
+        .some((r) => r.hotspots.length > 0),
+    ).toBe(true);
+    // A cache keyed by route id must never mix two answers.
+    const ids = Object.values(byMode)
+      .flat()
+      .map((r) => r.id);
+    expect(new Set(ids).size).toBe(12);
+  });
+
+  it('takes the usual faults', async () => {
+    const token = await signIn(ctx.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await requestJson(ctx.sandbox, 'POST', '/__sandbox/faults', {
+      operation: 'GET_RISK_ROUTER',
+      graphqlError: { message: 'Boom', code: 'X1' },
+      count: 1,
+    });
+    const failed = await graphql<Answer>(
+      ctx.sandbox,
+      query,
+      { ...trip, mobility: 'walking' },
+      token,
+    );
+    expect(failed.body).toMatchObject({ data: null, errors: [{ message: 'Boom' }] });
+    expect(await routesFor('walking', token)).toHaveLength(3);
+  });
+});
+
 describe('geocoding', () => {
   const geocode = (params: string) =>
     requestJson<Record<string, unknown>>(

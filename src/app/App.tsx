@@ -13,6 +13,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { AuthenticatedApp } from './AuthenticatedApp';
+import { linking } from './linking';
 import { registerDatePickerTranslation } from './datePickerTranslation';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
@@ -33,7 +34,7 @@ export function App() {
   useLaunchPushMessage();
 
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <SheetProvider>
         <View
           style={[

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/map/HomeScreen';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
 import {
   AccountScreen,
   AddAccountScreen,
@@ -23,6 +24,7 @@ export function AuthenticatedNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       <Stack.Screen name="root" component={HomeScreen} />
+      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
       <Stack.Screen name="account" component={AccountScreen} />
       <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
       <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />

@@ -40,7 +40,7 @@ export type SignedInParamList = {
   incidentDetails: { slug: string };
   incidentAlertDetails: { id: number };
   incidentConversation: { velkoId: string; displayName?: string };
-  riskRouter: { destination?: Position } | undefined;
+  riskRouter: { destination?: Place } | undefined;
 };
 
 export type SignedOutParamList = {

@@ -289,6 +289,37 @@ describe('HomeScreen', () => {
     expect(await screen.findByText(/riskRouter .*"lat":19.43527,"lon":-99.14121/)).toBeTruthy();
   });
 
+  it('keeps the destination card with its "Ir" on top when the user enters another cell', async () => {
+    renderHome();
+    fireEvent.press(screen.getByText('¿A donde vas?'));
+    fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Bellas Artes');
+    fireEvent.press(await screen.findByText(/Palacio de Bellas Artes/));
+    await screen.findByText('Ir');
+
+    // The Zócalo: another hexagon, with its own street address.
+    act(() =>
+      mockStore.set({
+        geolocation: {
+          location: locationAt({ latitude: 19.43261, longitude: -99.13321 }),
+          enabled: true,
+        },
+      }),
+    );
+    await screen.findByText(/^Plaza de la Constitución S\/N/);
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'GET_RISK_ZONE')).toHaveLength(3),
+    );
+    await screen.findByText(/^Plaza de la Constitución S\/N/);
+
+    // Cards are drawn in order, so the last one drawn lies on top.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.lastIndexOf('"Ir"')).toBeGreaterThan(
+      drawn.lastIndexOf('Plaza de la Constitución S/N'),
+    );
+    fireEvent.press(screen.getByText('Ir'));
+    expect(await screen.findByText(/riskRouter .*"lat":19.43527,"lon":-99.14121/)).toBeTruthy();
+  });
+
   it('clears the destination and flies back to the user', async () => {
     renderHome();
     fireEvent.press(screen.getByText('¿A donde vas?'));

@@ -20,11 +20,12 @@ import { PinMarker } from './PinMarker';
 import { PlacesInputOverlay } from './places/PlacesInputOverlay';
 import { RiskCompass } from './RiskCompass';
 
-interface Destination {
+// A type, not an interface: it travels as a route parameter, which allows further members.
+type Destination = {
   lat: number;
   lon: number;
   formattedAddress: string;
-}
+};
 
 interface Coordinates {
   latitude: number;

@@ -64,35 +64,36 @@ function RiskCompassView({
     [zone?.cells],
   );
 
-  if (error || fetching || !zone) {
-    return (
-      <Portal>
-        <BottomCard style={[styles.status, { backgroundColor: colors.onPrimary }]}>
-          {fetching ? (
-            <ActivityIndicator color={colors.primary} />
-          ) : (
-            <Text style={[styles.message, { color: colors.onBackground }]}>
-              {isTimeoutError(error?.networkError)
-                ? 'Error de conexión: No fue posible alcanzar el servicio'
-                : 'Problemas al cargar esta información'}
-            </Text>
-          )}
-        </BottomCard>
-      </Portal>
-    );
-  }
-
+  // One portal for the compass's whole life: a new one would be drawn last, on top of the cards
+  // added after this one (the destination's "Ir" would vanish under the user's card).
+  const shown = !error && !fetching ? zone : undefined;
   return (
     <>
-      <HexagonsLayer sourceId={`risk-compass-${id}`} shape={shape} fillOpacity={0.3} />
+      {shown ? (
+        <HexagonsLayer sourceId={`risk-compass-${id}`} shape={shape} fillOpacity={0.3} />
+      ) : null}
       <Portal>
-        <RiskZoneOverviewBottomCard
-          riskLevel={zone.riskLevel}
-          isLoadingAddress={address.isLoading}
-          addressAsText={addressText(address.data)}
-          showGoToRouterButton={showGoToRouterButton}
-          onGoToRouterPress={onGoToRouterPress}
-        />
+        {shown ? (
+          <RiskZoneOverviewBottomCard
+            riskLevel={shown.riskLevel}
+            isLoadingAddress={address.isLoading}
+            addressAsText={addressText(address.data)}
+            showGoToRouterButton={showGoToRouterButton}
+            onGoToRouterPress={onGoToRouterPress}
+          />
+        ) : (
+          <BottomCard style={[styles.status, { backgroundColor: colors.onPrimary }]}>
+            {fetching ? (
+              <ActivityIndicator color={colors.primary} />
+            ) : (
+              <Text style={[styles.message, { color: colors.onBackground }]}>
+                {isTimeoutError(error?.networkError)
+                  ? 'Error de conexión: No fue posible alcanzar el servicio'
+                  : 'Problemas al cargar esta información'}
+              </Text>
+            )}
+          </BottomCard>
+        )}
       </Portal>
     </>
   );

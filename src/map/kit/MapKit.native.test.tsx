@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -132,5 +132,46 @@ describe('native map kit', () => {
       coordinate: [-99.1, 19.4],
       anchor: { x: 0.5, y: 1 },
     });
+  });
+
+  it('draws a line layer with its width, colour and opacity, and turns a marker into a button', () => {
+    const { ShapeSource, LineLayer, MarkerView } = kit;
+    const onPress = jest.fn();
+    const line = {
+      type: 'FeatureCollection' as const,
+      features: [
+        {
+          type: 'Feature' as const,
+          geometry: {
+            type: 'LineString' as const,
+            coordinates: [
+              [-99.1, 19.4],
+              [-99.2, 19.5],
+            ] as [number, number][],
+          },
+          properties: {},
+        },
+      ],
+    };
+    render(
+      <>
+        <ShapeSource id="line-layer-source-r1" shape={line}>
+          <LineLayer
+            id="line-layer-r1"
+            style={{ lineColor: '#2e7d32', lineWidth: 4, lineOpacity: 0.8 }}
+          />
+        </ShapeSource>
+        <MarkerView coordinate={[-99.1, 19.4]} onPress={onPress} accessibilityLabel="Riesgo bajo">
+          <View />
+        </MarkerView>
+      </>,
+    );
+
+    expect(mockMapbox.props.LineLayer).toMatchObject({
+      id: 'line-layer-r1',
+      style: { lineColor: '#2e7d32', lineWidth: 4, lineOpacity: 0.8 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Riesgo bajo' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

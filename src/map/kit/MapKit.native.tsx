@@ -1,5 +1,6 @@
 import Mapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
+import { Pressable } from 'react-native';
 
 import { getConfig } from '@/lib/config';
 
@@ -86,15 +87,33 @@ export function LineLayer({ id, style }: LineLayerProps) {
         lineColor: style.lineColor,
         lineWidth: style.lineWidth,
         lineOpacity: style.lineOpacity,
+        lineJoin: 'round',
+        lineCap: 'round',
       }}
     />
   );
 }
 
-export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
+export function MarkerView({
+  coordinate,
+  anchor,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MarkerViewProps) {
   return (
     <Mapbox.MarkerView coordinate={coordinate} anchor={anchor} allowOverlap>
-      {children}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
     </Mapbox.MarkerView>
   );
 }

@@ -201,10 +201,17 @@ function useLayer(
     source.ensure();
     const layerPaint = JSON.parse(paintText);
     // Each branch narrows the layer kind, which the library's layer types require.
+    // Round joins keep a route's many short segments from showing notches at each bend.
     map.addLayer(
       type === 'fill'
         ? { id, type, source: source.id, paint: layerPaint }
-        : { id, type, source: source.id, paint: layerPaint },
+        : {
+            id,
+            type,
+            source: source.id,
+            paint: layerPaint,
+            layout: { 'line-join': 'round', 'line-cap': 'round' },
+          },
     );
     return () => {
       if (alive() && map.getLayer(id)) map.removeLayer(id);
@@ -237,12 +244,61 @@ function toPositionAnchor(anchor: { x: number; y: number } | undefined): Positio
   return (vertical || horizontal || 'center') as PositionAnchor;
 }
 
-export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
+// The marker's own element is the button, so a press anywhere on its contents counts and the
+// page's accessibility tree names it.
+function usePressableElement(
+  element: HTMLElement,
+  onPress: (() => void) | undefined,
+  label: string | undefined,
+) {
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  });
+  const pressable = onPress !== undefined;
+
+  useEffect(() => {
+    if (!pressable) return;
+    const press = (event: Event) => {
+      event.stopPropagation();
+      latestOnPress.current?.();
+    };
+    const key = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') press(event);
+    };
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', '0');
+    element.style.setProperty('cursor', 'pointer');
+    element.addEventListener('click', press);
+    element.addEventListener('keydown', key);
+    return () => {
+      element.removeAttribute('role');
+      element.removeAttribute('tabindex');
+      element.style.removeProperty('cursor');
+      element.removeEventListener('click', press);
+      element.removeEventListener('keydown', key);
+    };
+  }, [element, pressable]);
+
+  useEffect(() => {
+    if (label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  }, [element, label]);
+}
+
+export function MarkerView({
+  coordinate,
+  anchor,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MarkerViewProps) {
   const { map, lib } = useMapHandle('MarkerView');
   const [element] = useState(() => document.createElement('div'));
   const marker = useRef<MapLibreMarker | null>(null);
   const positionAnchor = toPositionAnchor(anchor);
   const [lon, lat] = coordinate;
+  usePressableElement(element, onPress, accessibilityLabel);
 
   useEffect(() => {
     const created = new lib.Marker({ element, anchor: positionAnchor }).setLngLat([0, 0]);

@@ -1,6 +1,6 @@
 // Jest stand-in for the map kit: plain views that expose what the screens asked of the map.
 import { useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type {
   CameraProps,
@@ -96,7 +96,26 @@ export function LineLayer({ id, style }: LineLayerProps) {
   return <View testID={`map-line-layer-${id}`} {...{ layerStyle: style }} />;
 }
 
-export function MarkerView({ coordinate, anchor, children }: MarkerViewProps) {
+export function MarkerView({
+  coordinate,
+  anchor,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MarkerViewProps) {
+  if (onPress) {
+    return (
+      <Pressable
+        testID="map-marker"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        {...{ coordinate, anchor }}
+      >
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <View testID="map-marker" {...{ coordinate, anchor }}>
       {children}

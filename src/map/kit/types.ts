@@ -86,5 +86,8 @@ export interface MarkerViewProps {
   coordinate: LngLat;
   /** Point of the marker placed on the coordinate, 0..1 from the top left; centre by default. */
   anchor?: { x: number; y: number };
+  /** Makes the whole marker one button; screen readers and tests find it by its label. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
   children: ReactElement;
 }

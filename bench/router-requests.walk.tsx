@@ -1,0 +1,165 @@
+// Run by bench/router-requests.ts under Jest (the router needs the React Native renderer); it
+// records figures and decides nothing.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { Text } from 'react-native';
+import type { Client } from 'urql';
+
+import { createGraphQLClient } from '@/api/graphql/client';
+import { writeToken } from '@/api/token';
+import { useFetchXMLHttpRequest } from '@/map/places/testing';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
+import { renderWithMapProviders } from '@/map/testing';
+import { SIGN_IN } from '@/session/operations';
+
+import { receivedOperations } from '../sandbox/controlClient';
+import { DEMO_LOGIN } from '../sandbox/fixtures';
+import { useTestSandbox } from '../sandbox/testing';
+
+// The tracker's latest location, moved by the walk.
+const mockGeolocation = {
+  location: undefined as unknown,
+  listeners: new Set<() => void>(),
+  moveTo(coords: { latitude: number; longitude: number }) {
+    mockGeolocation.location = { timestamp: new Date().toISOString(), coords };
+    for (const listener of mockGeolocation.listeners) listener();
+  },
+  use() {
+    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    const location = useSyncExternalStore(
+      (listener) => {
+        mockGeolocation.listeners.add(listener);
+        return () => mockGeolocation.listeners.delete(listener);
+      },
+      () => mockGeolocation.location,
+    );
+    return { location, enabled: true };
+  },
+};
+jest.mock('@/tracking/GeolocationProvider', () => ({
+  useGeolocation: () => mockGeolocation.use(),
+}));
+
+const env = useTestSandbox();
+useFetchXMLHttpRequest();
+
+const START = { latitude: 19.4195, longitude: -99.1627 };
+const DESTINATION = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Palacio de Bellas Artes' };
+const MOVES = 30;
+
+async function signedInClient(): Promise<Client> {
+  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
+  const token = result.data?.login?.token;
+  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
+  await writeToken(token);
+  return createGraphQLClient();
+}
+
+const Stack = createNativeStackNavigator();
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
+  return (
+    <Text onPress={() => navigation.navigate('riskRouter', { destination: DESTINATION })}>
+      inicio
+    </Text>
+  );
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+const queries = async () => (await receivedOperations(env.sandbox, 'GET_RISK_ROUTER')).length;
+
+// About 15 m a step, northwards.
+function walk(from: { latitude: number; longitude: number }, step: number) {
+  return { latitude: from.latitude + step * 0.000135, longitude: from.longitude };
+}
+
+async function choosePlace(field: string | RegExp, search: string, suggestion: RegExp) {
+  fireEvent.press(screen.getByText(field));
+  fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), search);
+  fireEvent.press(await screen.findByText(suggestion));
+  await settle();
+}
+
+test('router requests per change of settings and per move', async () => {
+  mockGeolocation.moveTo(START);
+  renderWithMapProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="root" component={Home as never} />
+        <Stack.Screen name="riskRouter" component={RiskRouterScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    await signedInClient(),
+  );
+  fireEvent.press(screen.getByText('inicio'));
+  await screen.findByText('Ver más rutas');
+  const opening = await queries();
+
+  let changes = 0;
+  const before = await queries();
+  for (const mode of ['Bicicleta', 'A pie', 'Transito']) {
+    fireEvent.press(screen.getByText(mode));
+    await settle();
+    changes += 1;
+  }
+  await choosePlace('Tu ubicación', 'Zócalo', /Plaza de la Constitución, Plaza/);
+  changes += 1;
+  await choosePlace('Palacio de Bellas Artes', 'Garibaldi', /Plaza Garibaldi/);
+  changes += 1;
+  const forChanges = (await queries()) - before;
+
+  const beforeMoves = await queries();
+  for (let step = 1; step <= MOVES; step += 1) {
+    act(() => mockGeolocation.moveTo(walk(START, step)));
+    await settle();
+  }
+  const whileOriginChosen = (await queries()) - beforeMoves;
+
+  fireEvent.press(screen.getAllByLabelText('Borrar')[0]);
+  await settle();
+  const beforeFollowing = await queries();
+  for (let step = 1; step <= MOVES; step += 1) {
+    act(() => mockGeolocation.moveTo(walk(START, MOVES + step)));
+    await settle();
+  }
+  const whileFollowing = (await queries()) - beforeFollowing;
+
+  const figures = [
+    { name: 'opening the router with a destination', value: opening, unit: 'requests' },
+    {
+      name: 'settings changed (3 modes, an origin, a destination)',
+      value: changes,
+      unit: 'changes',
+    },
+    {
+      name: 'queries for those changes',
+      value: forChanges,
+      unit: 'requests',
+      note: `goal: ${changes}, one per change`,
+    },
+    {
+      name: `queries for ${MOVES} moves of the user while an origin is chosen`,
+      value: whileOriginChosen,
+      unit: 'requests',
+      note: 'goal: 0',
+    },
+    {
+      name: `queries for ${MOVES} moves of the user while the router follows them`,
+      value: whileFollowing,
+      unit: 'requests',
+      note: 'each new position is a new origin',
+    },
+  ];
+  const out = process.env.ROUTER_REQUESTS_OUT;
+  if (out) {
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, JSON.stringify(figures));
+  }
+});

@@ -1,0 +1,188 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test, waitFor } from './journey';
+
+const SCREENS = resolve(__dirname, '.artifacts', 'screens');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: resolve(SCREENS, `${name}.png`) });
+}
+
+type Tint = 'green' | 'red';
+
+// Share of the router map's pixels in a route's green ("#2e7d32") or a hotspot's reds. The home
+// map stays in the page beneath the router, so the router's canvas is the last one.
+async function tintShare(page: Page, tint: Tint): Promise<number> {
+  const box = await page.locator('canvas').last().boundingBox();
+  if (!box) return 0;
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ([base64, wanted]) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        if (wanted === 'green' ? g - r > 40 && g - b > 30 : r - b > 40 && r - g > 30) count += 1;
+      }
+      return count / (data.length / 4);
+    },
+    [png.toString('base64'), tint] as const,
+  );
+}
+
+async function chooseDestination(page: Page, search: string, suggestion: RegExp): Promise<void> {
+  await page.getByText('¿A donde vas?', { exact: true }).click();
+  await page.getByLabel('¿A donde vas?').pressSequentially(search);
+  await page.getByText(suggestion).first().click();
+}
+
+test.describe('risk router', () => {
+  test('from the home destination to the safest route, the other routes and another mode', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await chooseDestination(page, 'Insurgentes Sur 1602', /^Av\. Insurgentes Sur 1602/);
+    const go = page.getByRole('button', { name: 'Ir' });
+    await expect(go).toBeVisible({ timeout: 20_000 });
+    await go.click();
+
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/ruta\?destination=/);
+    const safest = page.getByText(/^Ruta más segura \(\d+ min\)$/);
+    await expect(safest).toBeVisible({ timeout: 20_000 });
+    const [opening] = await waitFor(
+      () => sandbox.operations('GET_RISK_ROUTER'),
+      (operations) => operations.length === 1,
+    );
+    expect(opening.variables).toMatchObject({
+      destination: { lat: 19.36431, lon: -99.18232 },
+      mobility: 'driving',
+    });
+    // The line in its green, its hotspots in their reds, its marker.
+    await expect.poll(() => tintShare(page, 'green'), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    await expect.poll(() => tintShare(page, 'red')).toBeGreaterThan(0.001);
+    await expect(page.getByRole('button', { name: 'Riesgo bajo' })).toBeVisible();
+    await shoot(page, 'router - safest route');
+
+    await page.getByRole('button', { name: 'Ver más rutas' }).click();
+    await expect(page.getByText('Rutas', { exact: true })).toBeVisible();
+    const lines = page.getByRole('button', {
+      name: /^(Ruta más segura|Riesgo medio|Riesgo muy alto)/,
+    });
+    await expect(lines).toHaveCount(3);
+    await shoot(page, 'router - route selector');
+
+    // The second line is drawn instead of the first: its own marker stands on the map.
+    const secondLevel = (await lines.nth(1).innerText()).startsWith('Riesgo medio')
+      ? 'Riesgo medio'
+      : 'Riesgo alto';
+    await lines.nth(1).click();
+    await expect(page.getByRole('button', { name: secondLevel, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Riesgo bajo', exact: true })).toBeHidden();
+    await shoot(page, 'router - second route');
+
+    await page.getByRole('button', { name: 'Regresar' }).click();
+    await expect(page.getByText('Rutas', { exact: true })).toBeHidden();
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'A pie' }).click();
+    const operations = await waitFor(
+      () => sandbox.operations('GET_RISK_ROUTER'),
+      (list) => list.some((operation) => operation.variables.mobility === 'walking'),
+    );
+    expect(operations.at(-1)?.variables).toMatchObject({ mobility: 'walking' });
+    await expect(
+      page.getByText(/^(Ruta más segura|Riesgo medio|Riesgo muy alto) \(.+\)$/),
+    ).toBeVisible();
+  });
+
+  test('a failed route query leaves only the settings, and the next setting asks again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.addFault({ operation: 'GET_RISK_ROUTER', status: 500, count: 1 });
+    await signIn(page);
+    await chooseDestination(page, 'Insurgentes Sur 1602', /^Av\. Insurgentes Sur 1602/);
+    await page.getByRole('button', { name: 'Ir' }).click({ timeout: 20_000 });
+
+    await waitFor(
+      () => sandbox.operations('GET_RISK_ROUTER'),
+      (operations) => operations.length === 1,
+    );
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeHidden();
+    await shoot(page, 'router - failed query');
+
+    await page.getByRole('button', { name: 'Bicicleta' }).click();
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});
+
+test.describe('risk router address', () => {
+  test('opens at its address with the destination it names', async ({ page }) => {
+    await signIn(page);
+    const destination = {
+      lat: 19.43527,
+      lon: -99.14121,
+      formattedAddress: 'Palacio de Bellas Artes',
+    };
+    await page.goto(`/ruta?destination=${encodeURIComponent(JSON.stringify(destination))}`);
+    await expect(page.getByText('Palacio de Bellas Artes', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+      timeout: 20_000,
+    });
+
+    await page.goto('/ruta?destination=nada');
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeHidden();
+  });
+});
+
+test.describe('risk router on a first run', () => {
+  // Location was never granted: the router has no position to start from.
+  test.use({ permissions: ['notifications'] });
+
+  test('asks nothing until an origin is chosen, then routes from it', async ({ page, sandbox }) => {
+    await signIn(page);
+    await expect(page.getByText('No has otorgado permisos de ubicación')).toBeVisible({
+      timeout: 20_000,
+    });
+    await chooseDestination(page, 'Bellas Artes', /^Palacio de Bellas Artes/);
+    await page.getByRole('button', { name: 'Ir' }).click({ timeout: 20_000 });
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await sandbox.operations('GET_RISK_ROUTER')).toHaveLength(0);
+    await shoot(page, 'router - first run without location');
+
+    await page.getByText('Tu ubicación', { exact: true }).click();
+    await page.getByLabel('¿A donde vas?').pressSequentially('Zócalo');
+    await page
+      .getByText(/^Zócalo, Plaza de la Constitución/)
+      .first()
+      .click();
+    await expect(page.getByText('Tu ubicación', { exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+      timeout: 20_000,
+    });
+    const [query] = await sandbox.operations('GET_RISK_ROUTER');
+    expect(query.variables).toMatchObject({
+      origin: { lat: 19.43261, lon: -99.13321 },
+      destination: { lat: 19.43527, lon: -99.14121 },
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const config = linking.config as Parameters<typeof getStateFromPath>[1];
+const BELLAS_ARTES = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Av. Juárez S/N' };
+
+function paramsOf(path: string) {
+  return getStateFromPath(path, config)?.routes[0];
+}
+
+describe('linking', () => {
+  it('gives the router an address that brings back its destination', () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'riskRouter', params: { destination: BELLAS_ARTES } }] },
+      config,
+    );
+    expect(path).toMatch(/^\/ruta\?destination=/);
+    expect(paramsOf(path)).toMatchObject({
+      name: 'riskRouter',
+      params: { destination: BELLAS_ARTES },
+    });
+    expect(paramsOf('/')?.name).toBe('root');
+  });
+
+  it.each([
+    ['text that is not JSON', 'ruta?destination=abc'],
+    ['a place off the globe', `ruta?destination=${encodeURIComponent('{"lat":120,"lon":0}')}`],
+    ['coordinates as text', `ruta?destination=${encodeURIComponent('{"lat":"19","lon":"-99"}')}`],
+  ])('opens the router without a destination for %s, with a log line', (_case, path) => {
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(paramsOf(path)).toMatchObject({
+      name: 'riskRouter',
+      params: { destination: undefined },
+    });
+    expect(logs).toHaveBeenCalledWith('- [linking] the address holds no usable place; ignored');
+    logs.mockRestore();
+  });
+});
