@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -31,6 +32,7 @@ test.use({
 });
 
 async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: resolve(SHOTS, `account - ${name}.png`) });
 }
 

@@ -36,4 +36,18 @@ describe('linking', () => {
     expect(logs).toHaveBeenCalledWith('- [linking] the address holds no usable place; ignored');
     logs.mockRestore();
   });
+
+  it.each([
+    ['/cuenta', 'account', undefined],
+    ['/cuenta/gestion?confirmed=true', 'manageAccount', { confirmed: undefined }],
+    ['/cuenta/contrasena', 'changePassword', undefined],
+    ['/cuenta/nueva', 'newAccount', undefined],
+    [
+      '/cuenta/foto?photoStorageKey=JWT&afterConfirmScreen=root',
+      'confirmPhoto',
+      { photoStorageKey: 'user-avatar-photo', afterConfirmScreen: 'manageAccount' },
+    ],
+  ])('opens %s as "%s", taking no order from the address', (path, name, params) => {
+    expect(paramsOf(path)).toMatchObject({ name, ...(params ? { params } : {}) });
+  });
 });

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { Place } from '@/lib/routes';
 import { log } from '@/lib/log';
+import { AVATAR_PHOTO_KEY } from '@/session/account';
 
 // A place in an address: its coordinates and its address text, nothing else.
 function placeToText(place: Place | undefined): string {
@@ -39,6 +40,10 @@ function placeFromText(text: string): Place | undefined {
   return undefined;
 }
 
+// An address only opens a screen: a confirmation, or where a confirmed photo is read from and
+// sent to, comes from the app's own steps, never from what someone typed.
+const notFromAddress = () => undefined;
+
 // Addresses of the signed-in screens in the browser (and "tolvane://" links on a phone).
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: ['tolvane://'],
@@ -49,6 +54,17 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
         path: 'ruta',
         parse: { destination: placeFromText },
         stringify: { destination: placeToText },
+      },
+      account: 'cuenta',
+      manageAccount: { path: 'cuenta/gestion', parse: { confirmed: notFromAddress } },
+      changePassword: 'cuenta/contrasena',
+      newAccount: 'cuenta/nueva',
+      confirmPhoto: {
+        path: 'cuenta/foto',
+        parse: {
+          photoStorageKey: () => AVATAR_PHOTO_KEY,
+          afterConfirmScreen: () => 'manageAccount',
+        },
       },
     },
   },
