@@ -65,8 +65,14 @@ const landingScreen = (page: Page) => page.getByRole('button', { name: 'Inicia s
 test.describe('account', () => {
   test('changes the password (a wrong old one first), signs out, and only the new one signs in', async ({
     page,
+    sandbox,
   }) => {
     await signIn(page);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await expect(page.getByText('Tu cuenta', { exact: true })).toBeVisible();
+    await expect(page.getByText('Centro de Monitoreo Roma-Condesa', { exact: true })).toBeVisible();
+    await shot(page, 'account summary');
+    await page.getByRole('button', { name: 'Regresar' }).click();
     await openManageAccount(page);
     await expect(page.getByText('Organización: Centro de Monitoreo Roma-Condesa')).toBeVisible();
     await expect(page.getByText('Geolocalización en segundo plano:')).toBeVisible();
@@ -110,6 +116,7 @@ test.describe('account', () => {
     await openLogin(page);
     await submitLogin(page, DEMO.email, NEW_PASSWORD);
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
+    expect(await sandbox.operations('UPDATE_PASSWORD')).toHaveLength(2);
   });
 
   test('deletes the account after a "No": the landing screen, and no more sign-in', async ({
@@ -198,6 +205,7 @@ test.describe('account avatar', () => {
     expect(served.status()).toBe(200);
     expect((await served.body()).length).toBeGreaterThan(1000);
     await expect(page.locator(`img[src="${avatarUrl}"]`).first()).toBeAttached();
+    await expect(page.getByTestId('blocking-modal')).toHaveCount(0);
     await shot(page, 'manage account new avatar');
 
     await page.getByRole('button', { name: 'Regresar' }).click();
@@ -216,10 +224,14 @@ test.describe('account on a first run', () => {
   test('shows the missing location permission, explains how to grant it, and sees it granted on return', async ({
     page,
     context,
+    // Asked for its reset to the seed, which the other journeys leave changed.
+    sandbox: _reset,
   }) => {
     await signIn(page);
     await openManageAccount(page);
     await expect(page.getByLabel('Permiso no concedido')).toHaveCount(1);
+    // A fresh seed: no picture yet, so the avatar's place is marked.
+    await expect(page.getByTestId('avatar-placeholder')).toBeVisible();
     await page.getByRole('button', { name: 'Editar permisos' }).click();
     await expect(alertDialog(page).getByText('Permisos del sitio')).toBeVisible();
     await shot(page, 'first run permissions');

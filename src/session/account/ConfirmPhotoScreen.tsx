@@ -72,6 +72,7 @@ export function ConfirmPhotoScreen({ navigation, route }: SignedInScreenProps<'c
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  photo: { flex: 1, justifyContent: 'center' },
+  // A tall picture is cut rather than pushing the buttons off the screen.
+  photo: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space.xl },
 });

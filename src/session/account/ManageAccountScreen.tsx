@@ -9,6 +9,7 @@ import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 import { useAuth } from '../AuthProvider';
+import { useOwnAvatarUrl } from '../useOwnAvatarUrl';
 import { BlockingModal } from '../screens/BlockingModal';
 import { AccountLayout } from './AccountLayout';
 import { currentAccount } from './accounts';
@@ -24,6 +25,7 @@ const GRANTED = '#2E7D32';
 export function ManageAccountScreen({ navigation, route }: SignedInScreenProps<'manageAccount'>) {
   const { colors } = useAppTheme();
   const { user } = useAuth();
+  const ownAvatarUrl = useOwnAvatarUrl();
   const granted = useLocationPermissions(PERMISSION_LINES);
   const { signOut, openConfirmationAlert, leaving } = useAccountExit();
   const { changeAvatar, changing } = useAvatarChange();
@@ -49,7 +51,17 @@ export function ManageAccountScreen({ navigation, route }: SignedInScreenProps<'
   return (
     <AccountLayout title="Gestiona tu cuenta">
       <View style={styles.avatar}>
-        <Avatar size={90} openFullScreen />
+        {ownAvatarUrl ? (
+          <Avatar size={90} openFullScreen />
+        ) : (
+          // Without a picture the avatar would be white on white; a silhouette marks its place.
+          <View
+            testID="avatar-placeholder"
+            style={[styles.placeholder, { backgroundColor: colors.lightGray }]}
+          >
+            <Icon source="account" size={64} color={colors.darkerGray} />
+          </View>
+        )}
         <Button
           mode="text"
           textColor={colors.primary}
@@ -147,6 +159,13 @@ export function ManageAccountScreen({ navigation, route }: SignedInScreenProps<'
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', gap: space.sm },
+  placeholder: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   permission: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
