@@ -15,6 +15,7 @@ import {
   test,
   waitFor,
 } from './journey';
+import { STAFF_LOGIN } from '../sandbox/fixtures';
 
 const SHOTS = resolve(__dirname, '.artifacts', 'screens');
 const NEW_PASSWORD = 'clave-nueva-2025';
@@ -253,3 +254,60 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+// What the page keeps in its storage, leaving out the readings queue, which holds each user's
+// readings until they are delivered.
+async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => !key.startsWith('tolvane-reading-'))
+      .map((key) => `${key}=${localStorage.getItem(key) ?? ''}`)
+      .join('\n'),
+  );
+}
+
+// The number on the bell's badge, which stands beside the bell in the same small wrapper.
+async function bellCount(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let node = document.querySelector('[aria-label="Notificaciones"]')?.parentElement;
+    for (let depth = 0; node && depth < 3; depth += 1, node = node.parentElement) {
+      const digits = node.textContent?.match(/\d+/);
+      if (digits) return digits[0];
+    }
+    return null;
+  });
+}
+
+test.describe('account handover', () => {
+  test('another user signed in on the same page sees nothing of the first', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await expect.poll(() => bellCount(page)).toMatch(/^[1-9]\d*$/);
+    await openManageAccount(page);
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await expect(landingScreen(page)).toBeVisible();
+    const afterSignOut = await storedTexts(page);
+    for (const trace of [DEMO.email, 'Ana Lucía', 'Roma-Condesa', 'Alerta de seguridad']) {
+      expect(afterSignOut).not.toContain(trace);
+    }
+
+    await openLogin(page);
+    await submitLogin(page, STAFF_LOGIN.email, STAFF_LOGIN.password);
+    // Staff of the service have no assistance button; the home bar says they are in.
+    await expect(page.getByRole('button', { name: 'Mi cuenta' })).toBeVisible({ timeout: 20_000 });
+    await waitFor(
+      () => sandbox.operations('GET_ATTENDABLES_COUNT'),
+      (operations) => operations.some((operation) => operation.email === STAFF_LOGIN.email),
+    );
+    await expect.poll(() => bellCount(page)).toBeNull();
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await expect(page.getByText(STAFF_LOGIN.email, { exact: true })).toBeVisible();
+    await expect(page.getByText(DEMO.email)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Gestionar cuenta' }).click();
+    await expect(page.getByText('Organización: Tolvane', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ana Lucía Hernández')).toHaveCount(0);
+    await shot(page, 'another user');
+  });
+});
