@@ -14,6 +14,7 @@ const MODULES = [
   'coldStart',
   'browserFlows',
   'tracking-storage',
+  'reading-backlog',
   'risk-walk',
   'router-requests',
 ];
