@@ -8,6 +8,7 @@ import {
   permissionsFake,
   secureStoreFake,
 } from '@/platform/testing';
+import { permissions } from '@/platform/permissions';
 import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
 
 import {
@@ -80,6 +81,22 @@ describe('ManageAccountScreen', () => {
 
     expect(await screen.findByTestId('permission-locationAlways-granted')).toBeTruthy();
     expect(screen.queryByTestId('permission-locationAlways-missing')).toBeNull();
+  });
+
+  it('keeps a line as it was when its query throws on return, and still draws the others', async () => {
+    permissionsFake.setStatus('locationFine', 'denied');
+    await openManageAccount();
+    expect(await screen.findByTestId('permission-locationAlways-granted')).toBeTruthy();
+    const check = jest.spyOn(permissions, 'check');
+    check.mockImplementation(async (kind) => {
+      if (kind === 'locationAlways') throw new Error('permission service gone');
+      return 'granted';
+    });
+    act(() => appStateFake.setState('background'));
+    act(() => appStateFake.setState('active'));
+    expect(await screen.findByTestId('permission-locationFine-granted')).toBeTruthy();
+    expect(screen.getByTestId('permission-locationAlways-granted')).toBeTruthy();
+    check.mockRestore();
   });
 
   it('still shows with a failing permission query, a record without accounts or organisation', async () => {
