@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
 import { useGeolocation } from '@/tracking';
+import { useShowFailure, type Failure } from '@/ui/form';
 
 import { useAuth } from '../AuthProvider';
-import type { Failure } from '@/ui/form';
-import { useShowFailure } from '@/ui/form';
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the
@@ -18,7 +18,7 @@ export function useAccountExit() {
   const running = useRef(false);
 
   const run = useCallback(
-    async (leave: () => Promise<void>, failure: (error: unknown) => Failure) => {
+    async (operation: string, leave: () => Promise<void>, failure: (error: unknown) => Failure) => {
       // A second press while the first request runs would send it twice.
       if (running.current) return;
       running.current = true;
@@ -27,6 +27,7 @@ export function useAccountExit() {
         await leave();
         turnOff();
       } catch (error) {
+        logError(operation, 'the session stays as it was', error);
         showFailure(failure(error));
       } finally {
         running.current = false;
@@ -36,7 +37,7 @@ export function useAccountExit() {
     [turnOff, showFailure],
   );
 
-  const signOut = useCallback(() => run(logout, signOutFailure), [run, logout]);
+  const signOut = useCallback(() => run('logout', logout, signOutFailure), [run, logout]);
 
   const openConfirmationAlert = useCallback(() => {
     alert(
@@ -47,7 +48,7 @@ export function useAccountExit() {
         {
           text: 'Si',
           style: 'destructive',
-          onPress: () => void run(deleteAccount, deleteAccountFailure),
+          onPress: () => void run('deleteAccount', deleteAccount, deleteAccountFailure),
         },
       ],
       { cancelable: true },
