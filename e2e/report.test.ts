@@ -13,7 +13,11 @@ async function chooseCellPhoneTheft(page: Page): Promise<void> {
 
 // The place found by the search, then fine-tuned by moving the map under the fixed pin.
 async function choosePlace(page: Page): Promise<void> {
-  await page.getByText('Dirección', { exact: true }).click();
+  // The field shows the place when the form has one already.
+  await page
+    .getByRole('button', { name: /^(Dirección|Eje Central)/ })
+    .last()
+    .click();
   await expect(page.getByRole('button', { name: 'Mover pin' })).toBeVisible();
   await shot(page, '03-address');
   await page.getByTestId('address-field').click();
@@ -22,10 +26,14 @@ async function choosePlace(page: Page): Promise<void> {
     .getByText(/Torre Latinoamericana/)
     .first()
     .click();
-  await expect(page.getByText(/Eje Central Lázaro Cárdenas/).first()).toBeVisible();
+  const field = page.getByTestId('address-field');
+  await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);
   await shot(page, '04-address-searched');
 
-  await page.getByRole('button', { name: 'Mover pin' }).click();
+  // The screen opens in pin mode when the place was last chosen that way.
+  if ((await page.getByTestId('fixed-pin').count()) === 0) {
+    await page.getByRole('button', { name: 'Mover pin' }).click();
+  }
   await expect(page.getByTestId('fixed-pin')).toBeVisible();
   // The home map stays mounted beneath; the address screen's map is the last one.
   const map = page.locator('.maplibregl-canvas').last();
@@ -36,7 +44,7 @@ async function choosePlace(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2 + 25, box.y + box.height / 2 + 10, { steps: 5 });
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
-  await expect(page.getByText(/Eje Central Lázaro Cárdenas|Torre/).first()).toBeVisible();
+  await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);
   await shot(page, '05-address-pin-mode');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('Reporta un incidente')).toBeVisible();

@@ -147,7 +147,7 @@ export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPh
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, gap: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingTop: 8, gap: 4 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   content: { padding: 16, gap: 16, paddingBottom: 120 },
   summary: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },

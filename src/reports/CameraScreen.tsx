@@ -97,6 +97,17 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
     navigation.goBack();
   };
 
+  const close = (color: string) => (
+    <IconButton
+      icon="close"
+      iconColor={color}
+      accessibilityLabel="Cerrar"
+      onPress={() => navigation.goBack()}
+      style={styles.close}
+    />
+  );
+  const closeButton = close('#fff');
+
   if (availability === 'unknown' || (availability === 'available' && permission === 'asking')) {
     return <View testID="camera-waiting" style={[styles.screen, styles.dark]} />;
   }
@@ -104,6 +115,7 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
   if (availability === 'available' && permission === 'refused') {
     return (
       <SafeAreaView style={[styles.message, { backgroundColor: colors.onPrimary }]}>
+        <View style={styles.corner}>{close(colors.onBackground)}</View>
         <Text style={[styles.text, { color: colors.onBackground }]}>
           No has dado permiso para acceder a la camara.
         </Text>
@@ -114,15 +126,6 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
     );
   }
 
-  const closeButton = (
-    <IconButton
-      icon="close"
-      iconColor="#fff"
-      accessibilityLabel="Cerrar"
-      onPress={() => navigation.goBack()}
-      style={styles.close}
-    />
-  );
   const galleryButton = (
     <IconButton
       icon="image-area"
@@ -137,7 +140,7 @@ export function CameraScreen({ route, navigation }: SignedInScreenProps<'camera'
   if (availability !== 'available') {
     return (
       <SafeAreaView style={[styles.screen, styles.dark, styles.message]}>
-        {closeButton}
+        <View style={styles.corner}>{closeButton}</View>
         <Text style={[styles.text, styles.light]}>
           {availability === 'missing'
             ? 'No encontramos una cámara en este dispositivo.'
@@ -206,6 +209,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   close: { alignSelf: 'flex-start' },
+  corner: { position: 'absolute', top: 8, left: 8 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
