@@ -177,6 +177,37 @@ test.describe('account', () => {
   });
 });
 
+test.describe('account by address', () => {
+  test('adds an account from its address, and the summary follows', async ({ page, sandbox }) => {
+    await signIn(page);
+    await page.goto('/cuenta/nueva');
+    await expect(page.getByText('Agregar cuenta', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    const email = page.getByLabel('Correo electrónico', { exact: true });
+    await email.fill('ana@');
+    await email.blur();
+    await expect(page.getByText('Ingresa un email válido')).toBeVisible();
+    await shot(page, 'add account');
+    await email.fill('ana.lucia@nueva.mx');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await closeAlert(page, 'Cuenta agregada exitosamente');
+    await expect(page.getByText('Tu cuenta', { exact: true })).toBeVisible();
+    const created = await sandbox.operations('CREATE_ACCOUNT');
+    expect(created.map((operation) => operation.variables)).toEqual([
+      { input: { email: 'ana.lucia@nueva.mx' } },
+    ]);
+
+    await page.goto('/cuenta/gestion?confirmed=true');
+    await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    // An address cannot start an avatar change.
+    await expect(page.getByTestId('blocking-modal')).toHaveCount(0);
+    expect(await sandbox.operations('PRE_SIGNED_URL')).toHaveLength(0);
+  });
+});
+
 test.describe('account avatar', () => {
   test.use({ permissions: ['geolocation', 'notifications', 'camera'] });
 
