@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
 import type { UserRecord } from '@/session';
 
-import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
+import { DEMO_USER, landing, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/map/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
@@ -55,6 +55,26 @@ describe('AccountScreen', () => {
     await openFromHome('account');
     await waitFor(() => expect(refetchCount()).toBe(2));
     expect(screen.getByText('ana.nueva@example.mx')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a dead network', { error: new Error('Network request failed') }],
+    ['a server error', { graphQLErrors: [{ message: 'Boom', extensions: { code: 'X1' } }] }],
+  ])('keeps the user signed in and the summary shown when a refetch meets %s', async (_c, fail) => {
+    renderWithUserAnswers(DEMO_USER, [fail]);
+    await openFromHome('account');
+    expect(await screen.findByText('Transportes Insurgentes')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Tu cuenta')).toBeTruthy();
+    expect(screen.queryByText('Inicia sesión')).toBeNull();
+  });
+
+  it('leaves the signed-in screens when a refetch finds the token refused', async () => {
+    renderWithUserAnswers(DEMO_USER, [
+      { graphQLErrors: [{ message: 'Unauthorized', extensions: { code: 'ATE001' } }] },
+    ]);
+    await openFromHome('account');
+    expect(await landing()).toBeTruthy();
   });
 
   it('shows the organisation’s avatar only when it has one, and survives an account without one', async () => {
