@@ -6,6 +6,7 @@ import { LoginScreen } from '@/session/screens/LoginScreen';
 import { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
 import { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
 import { SignupScreen } from '@/session/screens/SignupScreen';
+import { useAuth } from '@/session/AuthProvider';
 import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
@@ -15,9 +16,11 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
+  // A session that expired goes straight back to signing in.
+  const { sessionExpired } = useAuth();
   return (
     <Stack.Navigator
-      initialRouteName="landing"
+      initialRouteName={sessionExpired ? 'login' : 'landing'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
       <Stack.Screen name="landing" component={LandingScreen} />

@@ -3,6 +3,7 @@ import { appStateFake } from './appState';
 import { backgroundLocationFake } from './backgroundLocation';
 import { cameraFake } from './camera';
 import { deviceFake } from './device';
+import { dialerFake } from './dialer';
 import { filesFake } from './files';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './keyValueStore';
@@ -21,6 +22,7 @@ export { appStateFake } from './appState';
 export { backgroundLocationFake, makeLocation } from './backgroundLocation';
 export { cameraFake } from './camera';
 export { deviceFake } from './device';
+export { dialerFake } from './dialer';
 export { filesFake } from './files';
 export { hapticsFake } from './haptics';
 export { keyValueStoreFake } from './keyValueStore';
@@ -40,6 +42,7 @@ const fakes = [
   backgroundLocationFake,
   cameraFake,
   deviceFake,
+  dialerFake,
   filesFake,
   hapticsFake,
   keyValueStoreFake,
