@@ -7,9 +7,12 @@ describe('useFetchSettled', () => {
   afterEach(() => jest.useRealTimers());
 
   it('resolves when the fetch settles, and at once when none is out', async () => {
-    const { result, rerender } = renderHook(({ fetching }) => useFetchSettled(fetching), {
-      initialProps: { fetching: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ fetching }: { fetching: boolean }) => useFetchSettled(fetching),
+      {
+        initialProps: { fetching: true },
+      },
+    );
     const settled = jest.fn();
     void result.current().then(settled);
     await act(async () => undefined);
