@@ -16,6 +16,13 @@ import {
   IncidentAddressScreen,
   ReportIncidentScreen,
 } from '@/reports';
+import {
+  AccountScreen,
+  AddAccountScreen,
+  ConfirmPhotoScreen,
+  ManageAccountScreen,
+  UpdatePasswordScreen,
+} from '@/session/account';
 import { useAppTheme } from '@/ui/theme';
 
 import { registeredRoutes } from './registeredRoutes';
@@ -43,6 +50,12 @@ const screens = (
     <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
     <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
     <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
+    <Stack.Screen name="account" component={AccountScreen} />
+    <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
+    <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
+    <Stack.Screen name="confirmPhoto" component={ConfirmPhotoScreen} />
+    {/* No control opens it; it stays reachable by route. */}
+    <Stack.Screen name="newAccount" component={AddAccountScreen} />
   </>
 );
 

@@ -62,6 +62,11 @@ describe('the address table', () => {
       'riskRouter',
       'incidentDetails',
       'incidentConversation',
+      'account',
+      'manageAccount',
+      'changePassword',
+      'confirmPhoto',
+      'newAccount',
     ]);
     expect(SIGNED_OUT_ROUTES).toEqual([
       'landing',
@@ -83,7 +88,7 @@ describe('an address, signed in', () => {
       '/conversacion/v-81?displayName=Monitor%20Ana&otro=1',
       above('incidentConversation', { velkoId: 'v-81', displayName: 'Monitor Ana' }),
     ],
-    ['/mi-cuenta?confirmed=true', above('manageAccount', { confirmed: true })],
+    ['/mi-cuenta?confirmed=true', above('manageAccount', {})],
     ['/?slug=RPT-7F3K2A', { index: 0, routes: [{ name: 'root', params: { slug: 'RPT-7F3K2A' } }] }],
   ])('%s opens its screen with typed parameters', (path, state) => {
     expect(stateFromPath(path, true, ROUTES)).toEqual(state);
@@ -94,8 +99,8 @@ describe('an address, signed in', () => {
     ['/mensaje/siete', 'Opened nothing for /mensaje/siete: id is not an integer'],
     ['/mensaje/7.5', 'Opened nothing for /mensaje/7.5: id is not an integer'],
     [
-      '/mi-cuenta?confirmed=si',
-      'Opened nothing for /mi-cuenta?confirmed=si: confirmed is not a boolean',
+      '/reportar?movePinMode=si',
+      'Opened nothing for /reportar?movePinMode=si: movePinMode is not a boolean',
     ],
     ['/notificaciones', 'Opened nothing for /notificaciones: notifications has no screen yet'],
     ['/camara', 'Opened nothing for /camara: camera opens only from within the app'],
@@ -195,6 +200,30 @@ describe('the router address', () => {
       ],
     };
     expect(stateFromPath(path, true, feedRoutes)).toEqual(above(name, params));
+  });
+
+  it.each([
+    ['/cuenta', 'account'],
+    ['/mi-cuenta?confirmed=true', 'manageAccount'],
+    ['/mi-cuenta/contrasena', 'changePassword'],
+    ['/cuenta/nueva', 'newAccount'],
+  ])('opens %s as "%s", taking no order from the address', (path, name) => {
+    const accountRoutes = {
+      ...ROUTES,
+      signedIn: ['root', 'account', 'manageAccount', 'changePassword', 'newAccount'],
+    };
+    expect(stateFromPath(path, true, accountRoutes)).toEqual(above(name, {}));
+  });
+
+  it('opens no photo confirmation from an address', () => {
+    const accountRoutes = { ...ROUTES, signedIn: ['root', 'confirmPhoto'] };
+    expect(
+      stateFromPath(
+        '/camara/confirmar?photoStorageKey=JWT&afterConfirmScreen=root',
+        true,
+        accountRoutes,
+      ),
+    ).toBeUndefined();
   });
 
   it('gives the report screens addresses that bring back their place and choice', () => {

@@ -115,7 +115,8 @@ export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
   newAccount: { path: 'cuenta/nueva' },
   notifications: { path: 'notificaciones', params: { defaultFeed: { kind: 'text' } } },
   requestTracking: { path: 'solicitudes-de-seguimiento' },
-  manageAccount: { path: 'mi-cuenta', params: { confirmed: { kind: 'boolean' } } },
+  // `confirmed` starts an avatar upload, so only the app may hand it over, never an address.
+  manageAccount: { path: 'mi-cuenta' },
   changePassword: { path: 'mi-cuenta/contrasena' },
   confirmPhoto: { path: 'camara/confirmar', inAppOnly: true },
   outboxMessageDetails: { path: 'mensaje/:id', params: { id: integer } },
