@@ -36,6 +36,8 @@ export type ReceivedReading = {
 export type ReadingPost = { email: string; deviceId: string; count: number; receivedAt: string };
 
 export type EmergencyConfig = {
+  // The session entry the call opened, as the tracking list shows it.
+  entryId: number;
   email: string;
   lat: number;
   lon: number;
