@@ -312,6 +312,12 @@ test.describe('account handover', () => {
   }) => {
     await signIn(page);
     await expect.poll(() => bellCount(page)).toMatch(/^[1-9]\d*$/);
+    // The first user's feeds are loaded, so their pages sit in the query cache.
+    await page.getByRole('button', { name: 'Notificaciones' }).first().click();
+    await expect(page.getByTestId('notification-5002')).toBeVisible({ timeout: 20_000 });
+    await page.getByText('Monitoreo', { exact: true }).click();
+    await expect(page.getByText('Aceptar').first()).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
     await openManageAccount(page);
     await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
     await expect(landingScreen(page)).toBeVisible();
@@ -333,5 +339,20 @@ test.describe('account handover', () => {
     await expect(page.getByText('Organización: Tolvane', { exact: true })).toBeVisible();
     await expect(page.getByText('Ana Lucía Hernández')).toHaveCount(0);
     await shot(page, 'another user');
+
+    const bell = page.getByRole('button', { name: 'Notificaciones' }).first();
+    for (let back = 0; back < 3 && !(await bell.isVisible()); back += 1) {
+      await page.getByRole('button', { name: 'Regresar' }).last().click();
+    }
+    await bell.click();
+    await expect(page.getByRole('heading', { name: 'Notificaciones' })).toBeVisible();
+    await waitFor(
+      () => sandbox.operations('GET_ATTENDABLES'),
+      (operations) => operations.some((operation) => operation.email === STAFF_LOGIN.email),
+    );
+    await expect(page.getByTestId('notification-5002')).toHaveCount(0);
+    await page.getByText('Monitoreo', { exact: true }).click();
+    await expect(page.getByText('Aceptar')).toHaveCount(0);
+    await shot(page, 'another user - notifications');
   });
 });
