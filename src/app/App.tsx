@@ -1,9 +1,7 @@
-import '@/app/sheets';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 
 import { AlertHost } from '@/platform/alert';
 import { useForegroundPushMessages, useLaunchPushMessage } from '@/push';
@@ -12,15 +10,12 @@ import { useApp } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
-import { AuthenticatedApp } from './AuthenticatedApp';
 import { linking } from './linking';
-import { registerDatePickerTranslation } from './datePickerTranslation';
+import { scheduleSignedInPrefetch, SignedInSheets, SignedInStack } from './signedInApp';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
 import { useConnectionAlert } from './useConnectionAlert';
 import { useSplashScreenHide } from './useSplashScreenHide';
-
-registerDatePickerTranslation();
 
 export function App() {
   const { colors } = useAppTheme();
@@ -32,22 +27,33 @@ export function App() {
   useSplashScreenHide(fetchingUser);
   useForegroundPushMessages();
   useLaunchPushMessage();
+  useEffect(() => scheduleSignedInPrefetch(Boolean(jwt)), [jwt]);
 
   return (
     <NavigationContainer linking={linking}>
-      <SheetProvider>
-        <View
-          style={[
-            styles.frame,
-            { backgroundColor: signedIn ? colors.onPrimary : colors.darkPrimary },
-          ]}
-        >
-          <StatusBar style={STATUS_BAR_STYLE} />
-          {signedIn ? <AuthenticatedApp /> : <UnauthenticatedApp />}
-        </View>
-        {!isOnline && <AppOfflineMessage />}
-        <AlertHost />
-      </SheetProvider>
+      <View
+        style={[
+          styles.frame,
+          { backgroundColor: signedIn ? colors.onPrimary : colors.darkPrimary },
+        ]}
+      >
+        <StatusBar style={STATUS_BAR_STYLE} />
+        {signedIn ? (
+          // Until the signed-in screens have arrived the frame stays empty, as under the splash.
+          <Suspense fallback={null}>
+            <SignedInStack />
+          </Suspense>
+        ) : (
+          <UnauthenticatedApp />
+        )}
+      </View>
+      {!isOnline && <AppOfflineMessage />}
+      <AlertHost />
+      {signedIn && (
+        <Suspense fallback={null}>
+          <SignedInSheets />
+        </Suspense>
+      )}
     </NavigationContainer>
   );
 }

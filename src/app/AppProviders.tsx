@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -6,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { getRealtimeClient } from '@/api/realtime/client';
 import { AuthProvider } from '@/session/AuthProvider';
 import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
@@ -19,9 +17,9 @@ import { appbarSources } from './appbarSources';
 
 import { drawClientKey, initialClientKey } from './clientKey';
 
-// Both live for the whole run; only the GraphQL client follows the session.
+// Lives for the whole run; only the GraphQL client follows the session. The realtime (chat)
+// client is provided with the signed-in screens, the only ones that talk to it (`signedIn.tsx`).
 const queryClient = new QueryClient();
-const realtimeClient = getRealtimeClient();
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
@@ -43,25 +41,23 @@ export function AppProviders({ children, createClient = createGraphQLClient }: A
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <ApolloProvider client={realtimeClient}>
-            <AuthProvider onLogout={onLogout}>
-              <AppbarSourcesProvider sources={appbarSources}>
-                <AppProvider>
-                  {/* The tracking controller sits inside the toasts, so a failed reading upload can
+          <AuthProvider onLogout={onLogout}>
+            <AppbarSourcesProvider sources={appbarSources}>
+              <AppProvider>
+                {/* The tracking controller sits inside the toasts, so a failed reading upload can
                     tell the user; it draws nothing, so the theme around it changes nothing else. */}
-                  <PaperProvider theme={theme}>
-                    <ToastProvider>
-                      <InAppProvider>
-                        <GeolocationProvider trackingAdapter={trackingAdapter}>
-                          {children}
-                        </GeolocationProvider>
-                      </InAppProvider>
-                    </ToastProvider>
-                  </PaperProvider>
-                </AppProvider>
-              </AppbarSourcesProvider>
-            </AuthProvider>
-          </ApolloProvider>
+                <PaperProvider theme={theme}>
+                  <ToastProvider>
+                    <InAppProvider>
+                      <GeolocationProvider trackingAdapter={trackingAdapter}>
+                        {children}
+                      </GeolocationProvider>
+                    </InAppProvider>
+                  </ToastProvider>
+                </PaperProvider>
+              </AppProvider>
+            </AppbarSourcesProvider>
+          </AuthProvider>
         </GraphQLProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

@@ -1,23 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '@/session/screens/ForgotPasswordScreen';
+import { Suspense, useEffect, type ReactNode } from 'react';
+
 import { LandingScreen } from '@/session/screens/LandingScreen';
-import { LoginScreen } from '@/session/screens/LoginScreen';
-import { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
-import { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
-import { SignupScreen } from '@/session/screens/SignupScreen';
-import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedOutParamList } from '@/lib/routes';
 
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PrivacyPolicy,
+  ResetPasswordScreen,
+  scheduleSignedOutPrefetch,
+  SignupScreen,
+  TermsAndConditions,
+} from './signedOutScreens';
+
 const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+// A screen whose code is still on its way draws nothing over the stack's background.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
+  useEffect(() => scheduleSignedOutPrefetch(), []);
   return (
     <Stack.Navigator
       initialRouteName="landing"
+      screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
       <Stack.Screen name="landing" component={LandingScreen} />
