@@ -80,6 +80,18 @@ export class SandboxControl {
     await this.call('POST', '/reset');
   }
 
+  async addAttendables(email: string, count: number, feed?: 'OUTBOX' | 'CONVERSATIONS') {
+    return this.call<{ added: number; total: number }>('POST', '/attendables', {
+      email,
+      count,
+      feed,
+    });
+  }
+
+  async chat(threadId: string, message: string) {
+    return this.call<{ message: unknown }>('POST', '/chat', { threadId, message });
+  }
+
   async readings(email: string): Promise<ReceivedReading[]> {
     const answer = await this.call<{ received: ReceivedReading[] }>(
       'GET',
