@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller && caller.platform);
   return {
     presets: ['babel-preset-expo'],
+    plugins: platform === 'web' ? [require('./scripts/babel/paperImports')] : [],
   };
 };

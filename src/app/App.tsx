@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
@@ -11,7 +10,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { linking } from './linking';
-import { scheduleSignedInPrefetch, SignedInSheets, SignedInStack } from './signedInApp';
+import { useSignedInScreens } from './signedInApp';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
 import { useConnectionAlert } from './useConnectionAlert';
@@ -21,13 +20,15 @@ export function App() {
   const { colors } = useAppTheme();
   const { jwt, user, fetchingUser, userError } = useAuth();
   const { isOnline } = useApp();
-  const signedIn = Boolean(jwt && user);
+  const screens = useSignedInScreens(Boolean(jwt));
+  // Signed in, with the signed-in screens' code here (on the web it may still be arriving).
+  const signedInScreens = jwt && user ? screens : undefined;
+  const signedIn = signedInScreens !== undefined;
 
   useConnectionAlert(fetchingUser, userError);
   useSplashScreenHide(fetchingUser);
   useForegroundPushMessages();
   useLaunchPushMessage();
-  useEffect(() => scheduleSignedInPrefetch(Boolean(jwt)), [jwt]);
 
   return (
     <NavigationContainer linking={linking}>
@@ -38,22 +39,12 @@ export function App() {
         ]}
       >
         <StatusBar style={STATUS_BAR_STYLE} />
-        {signedIn ? (
-          // Until the signed-in screens have arrived the frame stays empty, as under the splash.
-          <Suspense fallback={null}>
-            <SignedInStack />
-          </Suspense>
-        ) : (
-          <UnauthenticatedApp />
-        )}
+        {signedInScreens ? <signedInScreens.SignedInStack /> : <UnauthenticatedApp />}
       </View>
       {!isOnline && <AppOfflineMessage />}
       <AlertHost />
-      {signedIn && (
-        <Suspense fallback={null}>
-          <SignedInSheets />
-        </Suspense>
-      )}
+      {/* The sheet host is drawn as soon as its code is here, signed in or not, as it always was. */}
+      {screens && <screens.SheetHost />}
     </NavigationContainer>
   );
 }

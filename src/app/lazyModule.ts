@@ -23,13 +23,15 @@ async function loadUntilLoaded<M>(name: string, importer: () => Promise<M>): Pro
 // asks first (a prefetch or the first screen that draws one of its components).
 export function lazyModule<M>(name: string, importer: () => Promise<M>) {
   let loading: Promise<M> | undefined;
+  let module: M | undefined;
   const load = (): Promise<M> => {
-    loading ??= loadUntilLoaded(name, importer);
+    loading ??= loadUntilLoaded(name, importer).then((loaded) => (module = loaded));
     return loading;
   };
+  const loaded = (): M | undefined => module;
   const component = <P extends object>(pick: (module: M) => ComponentType<P>) =>
     lazy(async () => ({ default: pick(await load()) }));
-  return { load, component };
+  return { load, loaded, component };
 }
 
 // Runs the task once the browser has nothing better to do; returns the cancel.

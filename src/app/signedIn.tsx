@@ -21,8 +21,8 @@ export function SignedInStack() {
   );
 }
 
-// The bottom sheets, drawn after the rest of the root as the sheet host always draws them.
-export function SignedInSheets() {
+// The registered bottom sheets, drawn after the rest of the root, where the host draws them.
+export function SheetHost() {
   return (
     <ApolloProvider client={getRealtimeClient()}>
       <SheetProvider />

@@ -1,5 +1,6 @@
-// On a phone every screen is in the one bundle the app starts with: nothing waits for a download,
-// so nothing is fetched ahead either.
-export { SignedInSheets, SignedInStack } from './signedIn';
+import * as screens from './signedIn';
 
-export const scheduleSignedInPrefetch: (now: boolean) => () => void = () => () => undefined;
+type SignedInScreens = typeof screens;
+
+// On a phone every screen is in the one bundle the app starts with: they are always here.
+export const useSignedInScreens: (now: boolean) => SignedInScreens | undefined = () => screens;

@@ -1,14 +1,30 @@
+import { useEffect, useState } from 'react';
+
 import { lazyModule, whenIdle } from './lazyModule';
+
+type SignedInScreens = typeof import('./signedIn');
 
 const signedIn = lazyModule('the signed-in screens', () => import('./signedIn'));
 
-export const SignedInStack = signedIn.component((module) => module.SignedInStack);
-export const SignedInSheets = signedIn.component((module) => module.SignedInSheets);
-
-// With a stored token the signed-in screens come next, so they are fetched at once, beside the
-// user record; otherwise once the browser is idle after the landing has drawn. Returns the cancel.
-export function scheduleSignedInPrefetch(now: boolean): () => void {
-  if (!now) return whenIdle(() => void signedIn.load());
-  void signedIn.load();
-  return () => undefined;
+// The signed-in screens once their chunk is here, undefined until then. With a stored token they
+// come next, so `now` fetches them at once, beside the user record; otherwise they are fetched
+// once the browser is idle after the landing has drawn. The root switches stacks only when they
+// are here, in one step, as it did when they were part of the first download.
+export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
+  const [screens, setScreens] = useState(signedIn.loaded);
+  useEffect(() => {
+    let active = true;
+    const take = () => {
+      void signedIn.load().then((loaded) => {
+        if (active) setScreens(() => loaded);
+      });
+    };
+    const cancel = now ? undefined : whenIdle(take);
+    if (now) take();
+    return () => {
+      active = false;
+      cancel?.();
+    };
+  }, [now]);
+  return screens;
 }
