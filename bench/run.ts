@@ -15,6 +15,7 @@ const MODULES = [
   'browserFlows',
   'longLists',
   'tracking-storage',
+  'reading-backlog',
   'risk-walk',
   'router-requests',
 ];

@@ -118,7 +118,7 @@ export const trackingStorage: Benchmark = {
         await response.text();
       };
       const flushStart = performance.now();
-      const sent = await restarted.flush(DEMO_LOGIN.email, send);
+      const { sent } = await restarted.flush(DEMO_LOGIN.email, send);
       const flushMs = performance.now() - flushStart;
       const left = (await new ReadingQueue(store, randomUUID()).load()).length;
 

@@ -8,6 +8,7 @@ import {
   submitLogin,
   test,
   typeCredentials,
+  waitFor,
 } from './journey';
 
 test.describe('signed out', () => {
@@ -55,6 +56,28 @@ test.describe('signed out', () => {
     ).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(DEMO.email);
+    await expect(homeScreen(page)).toHaveCount(0);
+  });
+
+  test('a sign-in whose user record fails says so and keeps the user signed out', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLogin(page);
+    await waitFor(
+      () => sandbox.operations('GET_USER'),
+      (operations) => operations.length > 0,
+    );
+    await sandbox.addFault({ operation: 'GET_USER', status: 500, count: 1 });
+    await submitLogin(page, DEMO.email, DEMO.password);
+
+    await expect(page.getByText('Ocurrió un error, intenta nuevamente.')).toBeVisible();
+    await expect(page.getByTestId('blocking-modal')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/screens/sign-in-user-fetch-failed.png' });
+    await expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(DEMO.email);
+    await expect(homeScreen(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Inicia sesión' })).toBeVisible();
     await expect(homeScreen(page)).toHaveCount(0);
   });
 

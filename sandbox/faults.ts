@@ -23,6 +23,9 @@ export interface FaultRule {
   graphqlError?: { message: string; code?: string };
   tokenExpired?: boolean;
   dropSocket?: boolean;
+  // The `datetime` of a reading: the fault then applies only to a readings batch that holds it,
+  // as when the tracking API refuses one reading it cannot take.
+  reading?: string;
   // How many matching requests it applies to; absent means until cleared.
   count?: number;
 }
@@ -36,6 +39,8 @@ export interface FaultTarget {
   method: string;
   path: string;
   operation?: string;
+  // The datetimes of the readings a readings batch carries, once its body is read; absent before.
+  readings?: readonly string[];
 }
 
 const faultCheck = object({
@@ -48,6 +53,7 @@ const faultCheck = object({
   graphqlError: optional(object({ message: nonEmptyString, code: optional(string) })),
   tokenExpired: optional(boolean),
   dropSocket: optional(boolean),
+  reading: optional(nonEmptyString),
   count: optional(
     (v, p) => integer(v, p) ?? ((v as number) < 1 ? `${p} must be at least 1` : undefined),
   ),
@@ -100,6 +106,9 @@ export class Faults {
       if (f.method && f.method.toUpperCase() !== target.method.toUpperCase()) return false;
       if (f.operation && f.operation !== target.operation) return false;
       if (f.path && !pathMatches(f.path, target.path)) return false;
+      // Faults on a reading are played once the batch is read, the others before.
+      if ((f.reading === undefined) !== (target.readings === undefined)) return false;
+      if (f.reading !== undefined && !target.readings?.includes(f.reading)) return false;
       return true;
     });
     if (!fault) return undefined;

@@ -13,6 +13,11 @@ export interface PushMessage {
 
 const PING_INTERVAL_MS = 15_000;
 
+// Each event carries the message's id, so a client can tell a message it has already had.
+function eventText(message: PushMessage): string {
+  return `id: ${message.messageId}\ndata: ${JSON.stringify(message)}\n\n`;
+}
+
 // The web build's push channel: a token per device and a server-sent event stream per token.
 export class PushHub {
   private readonly registered = new Set<string>();
@@ -55,8 +60,7 @@ export class PushHub {
     const set = this.streams.get(token) ?? new Set<ServerResponse>();
     set.add(res);
     this.streams.set(token, set);
-    for (const message of this.waiting.get(token) ?? [])
-      res.write(`data: ${JSON.stringify(message)}\n\n`);
+    for (const message of this.waiting.get(token) ?? []) res.write(eventText(message));
     this.waiting.delete(token);
     const ping = setInterval(() => res.write(': ping\n\n'), PING_INTERVAL_MS);
     ping.unref();
@@ -79,7 +83,7 @@ export class PushHub {
     for (const token of tokens) {
       const listeners = this.streams.get(token);
       if (listeners && listeners.size > 0) {
-        for (const res of listeners) res.write(`data: ${JSON.stringify(full)}\n\n`);
+        for (const res of listeners) res.write(eventText(full));
       } else {
         this.waiting.set(token, [...(this.waiting.get(token) ?? []), full]);
       }

@@ -89,7 +89,15 @@ async function route(
   }
 
   const tracking = under(pathname, '/tracking');
-  if (tracking !== undefined) return handleTracking(services.state, req, res, tracking, url);
+  if (tracking !== undefined) {
+    const readingFaults = async (readings: readonly string[]): Promise<boolean> => {
+      const fault = services.faults.take({ method, path: pathname, readings });
+      const rest401 = (): void =>
+        sendJson(res, 401, { message: 'Unauthorized', error: 'Token has expired' });
+      return fault !== undefined && (await answerFault(fault, req, res, 'rest', rest401));
+    };
+    return handleTracking(services.state, req, res, tracking, url, readingFaults);
+  }
   const google = under(pathname, '/google');
   if (google !== undefined) return handleGoogle(services.state, req, res, google, url);
   const push = under(pathname, '/push');

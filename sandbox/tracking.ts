@@ -157,12 +157,16 @@ function parseSessionQuery(url: URL): { pageSize: number; offset: number } {
 }
 
 // The tracking REST API, mounted under /tracking.
+// Plays a fault that depends on the readings a batch carries; true when it answered.
+export type ReadingFaults = (datetimes: readonly string[]) => Promise<boolean>;
+
 export async function handleTracking(
   state: SandboxState,
   req: IncomingMessage,
   res: ServerResponse,
   subpath: string,
   url: URL,
+  readingFaults: ReadingFaults = async () => false,
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const segments = subpath.split('/').filter((s) => s !== '');
@@ -176,6 +180,7 @@ export async function handleTracking(
       readingsBodyCheck,
     );
     requireSameUser(user, body.email[0], 'body.email[0]');
+    if (await readingFaults(body.readings.map((reading) => String(reading.datetime)))) return;
     const list = state.readings.get(user.email) ?? [];
     for (const reading of body.readings) list.push({ deviceId: body.id, reading, receivedAt });
     state.readings.set(user.email, list);

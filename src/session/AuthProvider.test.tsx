@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Provider } from 'urql';
@@ -12,7 +13,7 @@ import { addFault, control, receivedOperations } from '../../sandbox/controlClie
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { AuthProvider, useAuth, UserFetchError } from './AuthProvider';
 
 const env = useTestSandbox();
 
@@ -120,6 +121,25 @@ describe('session start-up', () => {
     );
   });
 
+  it('sends GET_USER once while the persisted cache loads', async () => {
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    secureStoreFake.seed({ JWT: token });
+
+    // The cache finishes loading while the first request is still out.
+    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return read ? read(key) : null;
+    });
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 300, count: 1 });
+
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.user?.email).toBe(DEMO_LOGIN.email));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(1);
+  });
+
   it('stores an empty object when the service answers a null user', async () => {
     await addFault(env.sandbox, {
       operation: 'GET_USER',
@@ -175,6 +195,40 @@ describe('login', () => {
     expect(isWrongCredentialsError(failure as Error)).toBe(true);
     expect(secureStoreFake.snapshot()).toEqual({});
     expect(result.current.jwt).toBeNull();
+  });
+
+  it('rejects and keeps nothing when the user record cannot be fetched after sign-in', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderSession();
+    await waitFor(() => expect(result.current.fetchingUser).toBe(false));
+    await addFault(env.sandbox, { operation: 'GET_USER', status: 500, count: 1 });
+
+    await act(async () => {
+      await expect(result.current.login(DEMO_LOGIN)).rejects.toBeInstanceOf(UserFetchError);
+    });
+
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(result.current.jwt).toBeNull();
+    expect(result.current.user).toBeUndefined();
+    expect(keyValueStoreFake.snapshot().user).toBeUndefined();
+  });
+
+  it('signs in even while the start-up user fetch, without a token, is still out', async () => {
+    // The start-up fetch is refused for want of a token, and its retry, which re-read the store
+    // before sign-in wrote to it, is still out when sign-in asks for the user.
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 50, count: 1 });
+    await addFault(env.sandbox, { operation: 'GET_USER', delayMs: 1500, count: 1 });
+    const { result } = renderSession();
+    await waitFor(async () =>
+      expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2),
+    );
+    expect(result.current.fetchingUser).toBe(true);
+
+    // Not inside act: the end of the start-up fetch has to reach the provider meanwhile.
+    await expect(result.current.login(DEMO_LOGIN)).resolves.toBe(true);
+
+    await waitFor(() => expect(result.current.user?.email).toBe(DEMO_LOGIN.email));
+    expect(result.current.jwt).toBe(secureStoreFake.snapshot().JWT);
   });
 
   it('resolves and stores nothing when the answer has neither token nor error', async () => {

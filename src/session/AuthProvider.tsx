@@ -10,6 +10,7 @@ import {
 import { useClient, useQuery, type CombinedError, type OperationResult } from 'urql';
 
 import { getDeviceId } from '@/api/device';
+import { logError } from '@/lib/log';
 
 import {
   DELETE_ACCOUNT,
@@ -19,12 +20,15 @@ import {
   type GetUserResult,
   type UserRecord,
 } from './operations';
+import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
+import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
 export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
 export type { UserRecord } from './operations';
+export { UserFetchError } from './userRecord';
 
 export type Credentials = { email: string; password: string };
 
@@ -33,7 +37,8 @@ export type AuthContextValue = {
   user?: UserRecord;
   fetchingUser: boolean;
   userError?: CombinedError;
-  // True when a token came back and the signed-in screens will follow.
+  // True once signed in with the user's record, false when the answer carried no token; rejects
+  // with UserFetchError, keeping nothing, when the record of the signed-in user cannot be had.
   login(credentials: Credentials): Promise<boolean>;
   logout(): Promise<void>;
   deleteAccount(): Promise<void>;
@@ -51,9 +56,14 @@ export function AuthProvider({
   onLogout?: () => void;
 }) {
   const client = useClient();
-  const { jwt, setJWT, removeJWT } = useJWT();
-  const { setUser, removeUser } = useUserManager();
   const [userResult, reexecuteUser] = useQuery({ query: GET_USER });
+  const hasUser = useRef(false);
+  // A token that a locked phone kept back at start: fetch the user it belongs to.
+  const onTokenRestored = useCallback(() => {
+    if (!hasUser.current) reexecuteUser({ requestPolicy: 'network-only' });
+  }, [reexecuteUser]);
+  const { jwt, setJWT, removeJWT } = useJWT(onTokenRestored);
+  const { setUser, removeUser } = useUserManager();
   // The root may pass a new callback on each render; read through a ref so that logout and
   // deleteAccount keep one identity.
   const onLogoutRef = useRef(onLogout);
@@ -62,12 +72,16 @@ export function AuthProvider({
   }, [onLogout]);
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
-  const user = data?.me ?? undefined;
+  const user = isUserRecord(data?.me) ? data.me : undefined;
+  const userFetchSettled = useFetchSettled(fetchingUser);
+  useEffect(() => {
+    hasUser.current = user !== undefined;
+  }, [user]);
 
   useEffect(() => {
     // A failed query can carry `data: null`; only an answer with data says who is signed in.
     if (!data) return;
-    void setUser(data.me?.email ? { email: data.me.email } : {});
+    void setUser(isUserRecord(data.me) ? { email: data.me.email } : {});
   }, [data, setUser]);
 
   const setToken = useCallback(
@@ -86,11 +100,34 @@ export function AuthProvider({
         .toPromise();
       if (result.error) throw result.error;
       const token = result.data?.login?.token;
-      // The caller is not kept waiting for the store; the root switches screens by itself.
-      if (token) void setToken(token);
-      return Boolean(token);
+      if (!token) return false;
+      // The caller waits for the user record: a sign-in without it keeps nothing and says so.
+      await setJWT(token);
+      // The start-up fetch, sent without a token, may still be out; asked meanwhile, the same
+      // query would share its answer.
+      await userFetchSettled();
+      // With the new token itself: the client's own copy may come from a read of the store that
+      // began before the write.
+      const fetched = await client
+        .query(
+          GET_USER,
+          {},
+          {
+            requestPolicy: 'network-only',
+            fetchOptions: { headers: { Authorization: `Bearer ${token}` } },
+          },
+        )
+        .toPromise();
+      if (!fetched.error && isUserRecord(fetched.data?.me)) return true;
+      logError(
+        'login',
+        `could not fetch the signed-in user: ${fetched.error?.message ?? 'no valid user record'}`,
+      );
+      await removeJWT();
+      await removeUser();
+      throw new UserFetchError();
     },
-    [client, setToken],
+    [client, setJWT, removeJWT, removeUser, userFetchSettled],
   );
 
   const clearSession = useCallback(async () => {

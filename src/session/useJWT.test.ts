@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { keyValueStoreFake, secureStoreFake } from '@/platform/testing';
+import { appStateFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
 
 import { useJWT } from './useJWT';
 
@@ -51,5 +51,37 @@ describe('useJWT', () => {
     expect(logLines(warn)).toContain('[removeToken]');
 
     expect(logLines(warn) + logLines(log)).not.toContain(TOKEN);
+  });
+
+  it('reads the token again back in the foreground, when the locked phone gave none at start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureStoreFake.seed({ JWT: TOKEN });
+    secureStoreFake.failNext('getItem', new Error('interaction not allowed'));
+    const onRestored = jest.fn();
+    const { result } = renderHook(() => useJWT(onRestored));
+    await act(async () => undefined);
+    expect(result.current.jwt).toBeNull();
+
+    act(() => appStateFake.setState('background'));
+    act(() => appStateFake.setState('active'));
+
+    await waitFor(() => expect(result.current.jwt).toBe(TOKEN));
+    expect(onRestored).toHaveBeenCalledWith(TOKEN);
+    act(() => appStateFake.setState('background'));
+    act(() => appStateFake.setState('active'));
+    await act(async () => undefined);
+    expect(onRestored).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not let a foreground read undo a sign-out', async () => {
+    secureStoreFake.seed({ JWT: TOKEN });
+    const { result } = renderHook(() => useJWT());
+    await waitFor(() => expect(result.current.jwt).toBe(TOKEN));
+
+    act(() => appStateFake.setState('active'));
+    await act(() => result.current.removeJWT());
+    await act(async () => undefined);
+
+    expect(result.current.jwt).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { readingStore } from './readingStore';
 import type { Reading } from './types';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 
 const mockedPost = jest.mocked(post);
 const EMAIL = 'ana.lopez@example.mx';

@@ -9,6 +9,7 @@ import { permissions } from '@/platform/permissions';
 
 import { readingStore } from './readingStore';
 import type { Indicators, LocationEvent, Reading, ReadingUpload } from './types';
+import { assertDelivered } from './uploadFailure';
 
 export interface DeviceInfo {
   uniqueId: string;
@@ -16,8 +17,6 @@ export interface DeviceInfo {
 }
 
 export interface PostReadingCallbacks {
-  // Awaited with the formatted reading just before it is posted, so the caller can keep it safe.
-  beforePost?: (reading: Reading) => Promise<void>;
   onSuccess?: (answer: unknown) => void;
   // `reading` is given only when the post itself failed, so the caller can keep it.
   onError?: (reading: Reading | undefined, error: Error) => void;
@@ -109,9 +108,9 @@ export class GeolocationTrackingService {
       ]);
       const body = uploadBody(info.uniqueId, email, [formatted]);
       reading = formatted;
-      if (typeof callbacks.beforePost === 'function') await callbacks.beforePost(formatted);
       answer = await GeolocationTrackingService.post({ body });
       log('postReading', 'reading posted', answer);
+      assertDelivered(answer);
     } catch (error) {
       logError('postReading', 'could not post the reading', error);
       if (typeof callbacks.onError === 'function') callbacks.onError(reading, asError(error));
@@ -120,7 +119,8 @@ export class GeolocationTrackingService {
     if (typeof callbacks.onSuccess === 'function') callbacks.onSuccess(answer);
   }
 
-  // Rejects when the post fails, so the caller keeps the readings.
+  // Rejects when the post fails or its answer does not confirm the readings, so the caller keeps
+  // them.
   static async postReadings(readings: Reading[], email: string): Promise<unknown> {
     if (readings.length === 0) {
       log('postReadings', '0 records, skipping reading upload');
@@ -132,6 +132,7 @@ export class GeolocationTrackingService {
       body: uploadBody(uniqueId, email, readings),
     });
     log('postReadings', `${readings.length} readings posted`, answer);
+    assertDelivered(answer);
     return answer;
   }
 

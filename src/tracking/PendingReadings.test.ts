@@ -1,3 +1,4 @@
+import { HttpError } from '@/api/rest';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
@@ -5,9 +6,10 @@ import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { PendingReadings } from './PendingReadings';
 import { ReadingQueue } from './ReadingQueue';
+import { refusalStatus } from './uploadFailure';
 import type { Reading } from './types';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 
 const ANA = 'ana.lopez@example.mx';
 const BETO = 'beto.ruiz@example.mx';
@@ -59,7 +61,7 @@ describe('PendingReadings', () => {
     await Promise.all(all.map((r) => pending.add(ANA, r)));
     const send = jest.fn(async (_readings: Reading[]) => undefined);
 
-    const sent = await pending.flush(ANA, send);
+    const { sent } = await pending.flush(ANA, send);
 
     expect(send.mock.calls.map(([readings]) => readings.length)).toEqual([500, 500, 201]);
     expect(times(send.mock.calls.flatMap(([readings]) => readings))).toEqual(times(all));
@@ -105,55 +107,12 @@ describe('PendingReadings', () => {
     expect(await storedTimes()).toEqual([]);
   });
 
-  it('stores a reading posted on its own and leaves it out of flushes until its post ends', async () => {
-    const pending = new PendingReadings(queue);
-    const accepted = await pending.posting(ANA, reading(1));
-    const refused = await pending.posting(ANA, reading(2));
-    expect(await storedTimes()).toEqual(times([reading(1), reading(2)]));
-    const send = jest.fn(async (_readings: Reading[]) => undefined);
-
-    await pending.flush(ANA, send);
-    await accepted.accepted();
-    refused.failed();
-    await pending.flush(ANA, send);
-
-    expect(send.mock.calls.map(([readings]) => times(readings))).toEqual([[], times([reading(2)])]);
-    expect(await storedTimes()).toEqual([]);
-  });
-
-  it('does not take a reading back from storage once its own post was accepted', async () => {
-    // The listing that a flush starts with is held until the post has been accepted.
-    const listing = deferred();
-    let held = false;
-    const slowQueue = new ReadingQueue(
-      {
-        getItem: (key) => keyValueStore.getItem(key),
-        setItem: (key, value) => keyValueStore.setItem(key, value),
-        removeItem: (key) => keyValueStore.removeItem(key),
-        getAllKeys: async () => {
-          if (held) await listing.promise;
-          return keyValueStore.getAllKeys();
-        },
-      },
-      uuid.randomUUID(),
-    );
-    const pending = new PendingReadings(slowQueue);
-    const posted = await pending.posting(ANA, reading(1));
-    held = true;
-    const send = jest.fn(async (_readings: Reading[]) => undefined);
-
-    const flushed = pending.flush(ANA, send);
-    const removed = posted.accepted();
-    listing.resolve();
-    await Promise.all([flushed, removed]);
-
-    expect(send.mock.calls).toEqual([[[]]]);
-    expect(await storedTimes()).toEqual([]);
-  });
-
   it('asks to send an empty list when nothing is pending', async () => {
     const send = jest.fn(async (_readings: Reading[]) => undefined);
-    await expect(new PendingReadings(queue).flush(ANA, send)).resolves.toEqual([]);
+    await expect(new PendingReadings(queue).flush(ANA, send)).resolves.toEqual({
+      sent: [],
+      answers: [],
+    });
     expect(send).toHaveBeenCalledWith([]);
   });
 
@@ -209,7 +168,7 @@ describe('PendingReadings', () => {
     await pending.add(BETO, reading(5));
     const send = jest.fn(async (_readings: Reading[]) => undefined);
 
-    const sentForBeto = await pending.flush(BETO, send);
+    const { sent: sentForBeto } = await pending.flush(BETO, send);
 
     expect(times(sentForBeto)).toEqual(times([2, 5].map(reading)));
     expect(send.mock.calls.map(([readings]) => times(readings))).toEqual([
@@ -218,7 +177,7 @@ describe('PendingReadings', () => {
     expect(pending.pendingFor(ANA)).toBe(3);
     expect(await storedTimes()).toEqual(times([1, 3, 4].map(reading)));
 
-    const sentForAna = await pending.flush(ANA, send);
+    const { sent: sentForAna } = await pending.flush(ANA, send);
     expect(times(sentForAna)).toEqual(times([1, 3, 4].map(reading)));
     expect(await storedTimes()).toEqual([]);
     await pending.flush(BETO, send);
@@ -255,4 +214,38 @@ describe('PendingReadings', () => {
 
     expect(times(send.mock.calls.flat(2))).toEqual(times([reading(1), reading(2)]));
   });
+
+  it('isolates every refused reading of a batch and sends the rest in order', async () => {
+    const pending = new PendingReadings(queue, { refusalStatus });
+    const all = Array.from({ length: 20 }, (_, i) => reading(i));
+    await Promise.all(all.map((r) => pending.add(ANA, r)));
+    const refused = new Set([all[3].datetime, all[15].datetime]);
+    const send = jest.fn(async (readings: Reading[]) => {
+      if (readings.some(({ datetime }) => refused.has(datetime))) {
+        throw new HttpError(422, '{}', { message: 'invalid reading' });
+      }
+      return { success: true };
+    });
+
+    const { sent } = await pending.flush(ANA, send);
+
+    expect(times(sent)).toEqual(times(all.filter(({ datetime }) => !refused.has(datetime))));
+    expect(await storedTimes()).toEqual([]);
+  });
+
+  it.each([401, 403, 408, 429, 500])(
+    'keeps the whole batch, unsplit, after HTTP %i',
+    async (status) => {
+      const pending = new PendingReadings(queue, { refusalStatus });
+      await Promise.all([1, 2, 3].map((n) => pending.add(ANA, reading(n))));
+      const send = jest.fn(async (_readings: Reading[]) => {
+        throw new HttpError(status, '{}', {});
+      });
+
+      await expect(pending.flush(ANA, send)).rejects.toThrow(`HTTP ${status}`);
+
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(await storedTimes()).toEqual(times([1, 2, 3].map(reading)));
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { logError } from '@/lib/log';
+import { log, logError } from '@/lib/log';
 
-import { MAX_STORED_READINGS, type ReadingQueue } from './ReadingQueue';
+import { MAX_STORED_READINGS, type ReadingQueue, type ReadingSample } from './ReadingQueue';
 import type { Reading } from './types';
 
 // The tracking API is sent no more than this many readings per request.
@@ -13,16 +13,30 @@ interface PendingEntry {
   // Its key in the persistent queue; absent while (or because) storing it has not succeeded.
   key?: string;
   stored: Promise<void>;
-  // Being posted on its own; no flush sends it meanwhile.
-  inFlight: boolean;
+  // Taken while the session was still loading, under the e-mail stored by the last run; kept
+  // only if that user is confirmed.
+  provisional: boolean;
 }
 
-// A reading stored before its own post; the post's outcome decides what becomes of it.
-export interface PostingReading {
-  // The tracking API accepted it: it leaves the list and storage.
-  accepted(): Promise<void>;
-  // It was not sent: the next flush takes it.
-  failed(): void;
+export interface PendingReadingsOptions {
+  // The status when a failed request was refused for what it carried (asking again cannot mend
+  // it); undefined for failures worth retrying. Without it no request is split.
+  refusalStatus?: (error: unknown) => number | undefined;
+  capacity?: number;
+}
+
+export interface AddOptions {
+  provisional?: boolean;
+}
+
+// What a flush did: the readings the tracking API took, and the answers that carried them.
+export interface FlushResult {
+  sent: Reading[];
+  answers: unknown[];
+}
+
+function sameSample(a: ReadingSample, b: ReadingSample): boolean {
+  return a.datetime === b.datetime && a.lat === b.lat && a.lon === b.lon;
 }
 
 function byStorageOrder(a: PendingEntry, b: PendingEntry): number {
@@ -41,48 +55,62 @@ export class PendingReadings {
   // Syncs and flushes run one at a time, so no stored reading is merged or sent twice.
   private lane: Promise<unknown> = Promise.resolve();
 
+  private readonly capacity: number;
+  private readonly refusalStatus: (error: unknown) => number | undefined;
+
   constructor(
     private readonly queue: ReadingQueue,
-    private readonly capacity: number = MAX_STORED_READINGS,
-  ) {}
+    options: PendingReadingsOptions = {},
+  ) {
+    this.capacity = options.capacity ?? MAX_STORED_READINGS;
+    this.refusalStatus = options.refusalStatus ?? (() => undefined);
+  }
 
-  // Readings of this user waiting for a flush; those being posted on their own are not counted.
+  // Readings of this user waiting for a flush.
   pendingFor(email: string): number {
-    return this.entries.filter((entry) => !entry.inFlight && entry.email === email).length;
+    return this.entries.filter((entry) => entry.email === email).length;
   }
 
   // Adds the reading once it is ready, keeping the order in which readings were handed in even
-  // when they become ready out of order. Resolves with the number of the user's pending readings
-  // once the reading is stored (or storing it has failed, which is logged).
-  add(email: string, reading: Reading | Promise<Reading>): Promise<number> {
+  // when they become ready out of order. A reading identical (time and position) to the last one
+  // kept for the user is skipped: a reloaded page is handed its cached last position again.
+  // Resolves with the number of the user's pending readings once the reading is stored (or
+  // storing it has failed, which is logged).
+  add(
+    email: string,
+    reading: Reading | Promise<Reading>,
+    options: AddOptions = {},
+  ): Promise<number> {
     const ready = Promise.resolve(reading);
     // Its failure is reported through `added`, however late the list gets to it.
     ready.catch(() => undefined);
     const added = this.arrivals.then(async () => {
-      const entry = this.push(email, await ready, false);
+      const next = await ready;
+      const entry = (await this.isRepeat(email, next))
+        ? undefined
+        : this.push(email, next, options.provisional === true);
       return { entry, length: this.pendingFor(email) };
     });
     this.arrivals = added.catch(() => undefined);
     return added.then(async ({ entry, length }) => {
-      await entry.stored;
+      await entry?.stored;
       return length;
     });
   }
 
-  // Stores a reading that is about to be posted on its own, so that a crash during the post loses
-  // nothing; resolves once it is stored (or storing it has failed, which is logged).
-  posting(email: string, reading: Reading): Promise<PostingReading> {
-    const added = this.arrivals.then(() => this.push(email, reading, true));
-    this.arrivals = added;
-    return added.then(async (entry) => {
-      await entry.stored;
-      return {
-        // In the lane, so that a sync under way cannot take it back in from storage once gone.
-        accepted: () => this.inLane(() => this.settle([entry])),
-        failed: () => {
-          entry.inFlight = false;
-        },
-      };
+  // The session has confirmed who is signed in: readings kept provisionally for that user are
+  // theirs; those kept for someone else are discarded.
+  confirm(email: string): Promise<void> {
+    return this.inLane(async () => {
+      await this.arrivals;
+      const others = this.entries.filter((entry) => entry.provisional && entry.email !== email);
+      for (const entry of this.entries) if (entry.email === email) entry.provisional = false;
+      if (others.length === 0) return;
+      log(
+        'track',
+        `discarding ${others.length} readings taken while the session loaded, another user signed in`,
+      );
+      await this.settle(others);
     });
   }
 
@@ -94,10 +122,12 @@ export class PendingReadings {
 
   // Sends every reading of this user pending when the flush starts, oldest first and in requests
   // of at most MAX_READINGS_PER_REQUEST; each request's readings leave the list and storage once
-  // it has succeeded. Readings that arrive meanwhile stay for the next flush, and other users'
-  // readings stay untouched. Resolves with the readings sent; rejects with the first failure,
+  // it has succeeded. A request that the service refuses for what it carries (a 4xx that asking
+  // again cannot mend) is split until the refused readings are alone; those are dropped with a
+  // log line and the others sent, in order. Readings that arrive meanwhile stay for the next
+  // flush, and other users' readings stay untouched. Rejects with the first other failure,
   // keeping what was not sent.
-  flush(email: string, send: (readings: Reading[]) => Promise<unknown>): Promise<Reading[]> {
+  flush(email: string, send: (readings: Reading[]) => Promise<unknown>): Promise<FlushResult> {
     return this.inLane(() => this.flushOnce(email, send));
   }
 
@@ -118,7 +148,7 @@ export class PendingReadings {
         email,
         reading,
         stored: Promise.resolve(),
-        inFlight: false,
+        provisional: false,
       }));
     if (found.length === 0) return;
     // Stored readings in arrival order; any that could not be stored go last.
@@ -153,8 +183,25 @@ export class PendingReadings {
     }
   }
 
-  private push(email: string, reading: Reading, inFlight: boolean): PendingEntry {
-    const entry: PendingEntry = { email, reading, stored: Promise.resolve(), inFlight };
+  private async isRepeat(email: string, reading: Reading): Promise<boolean> {
+    const kept = this.entries.filter((entry) => entry.email === email);
+    const last = kept.length > 0 ? kept[kept.length - 1].reading : await this.lastKept(email);
+    if (!last || !sameSample(last, reading)) return false;
+    log('track', `skipping a reading identical to the last one kept (${reading.datetime})`);
+    return true;
+  }
+
+  private async lastKept(email: string): Promise<ReadingSample | undefined> {
+    try {
+      return await this.queue.lastAdded(email);
+    } catch (error) {
+      logError('storeReadings', 'could not read the last stored reading', error);
+      return undefined;
+    }
+  }
+
+  private push(email: string, reading: Reading, provisional: boolean): PendingEntry {
+    const entry: PendingEntry = { email, reading, stored: Promise.resolve(), provisional };
     entry.stored = this.queue.add(email, reading).then(
       (key) => {
         entry.key = key;
@@ -177,23 +224,47 @@ export class PendingReadings {
   private async flushOnce(
     email: string,
     send: (readings: Reading[]) => Promise<unknown>,
-  ): Promise<Reading[]> {
+  ): Promise<FlushResult> {
     await this.arrivals;
     await this.syncOnce();
-    const batch = this.entries.filter((entry) => !entry.inFlight && entry.email === email);
+    const batch = this.entries.filter((entry) => entry.email === email);
+    const result: FlushResult = { sent: [], answers: [] };
     if (batch.length === 0) {
       await send([]);
-      return [];
+      return result;
     }
-    const sent: Reading[] = [];
     for (let start = 0; start < batch.length; start += MAX_READINGS_PER_REQUEST) {
-      const chunk = batch.slice(start, start + MAX_READINGS_PER_REQUEST);
-      const readings = chunk.map((entry) => entry.reading);
-      await send(readings);
-      await this.settle(chunk);
-      sent.push(...readings);
+      await this.sendIsolating(batch.slice(start, start + MAX_READINGS_PER_REQUEST), send, result);
     }
-    return sent;
+    return result;
+  }
+
+  private async sendIsolating(
+    chunk: PendingEntry[],
+    send: (readings: Reading[]) => Promise<unknown>,
+    result: FlushResult,
+  ): Promise<void> {
+    const readings = chunk.map((entry) => entry.reading);
+    try {
+      result.answers.push(await send(readings));
+    } catch (error) {
+      const status = this.refusalStatus(error);
+      if (status === undefined) throw error;
+      if (chunk.length === 1) {
+        logError(
+          'postReadings',
+          `dropping the reading of ${readings[0].datetime}: the tracking API refused it with HTTP ${status}`,
+        );
+        await this.settle(chunk);
+        return;
+      }
+      const half = Math.ceil(chunk.length / 2);
+      await this.sendIsolating(chunk.slice(0, half), send, result);
+      await this.sendIsolating(chunk.slice(half), send, result);
+      return;
+    }
+    await this.settle(chunk);
+    result.sent.push(...readings);
   }
 
   private inLane<T>(work: () => Promise<T>): Promise<T> {

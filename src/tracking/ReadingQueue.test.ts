@@ -6,7 +6,7 @@ import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { ReadingQueue, type ReadingStorage } from './ReadingQueue';
 import type { Reading } from './types';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 
 // Counts what reaches the platform store.
 function countingStorage(): ReadingStorage & { writes: number; bytes: number } {
@@ -82,8 +82,9 @@ describe('ReadingQueue', () => {
 
     expect(storage.writes - before.writes).toBe(first.writes);
     expect(storage.bytes - before.bytes).toBe(first.bytes);
+    // The entry with its key, and the note of the user's last reading.
     expect(first.bytes).toBeLessThan(
-      JSON.stringify({ email: ANA, reading: template }).length + 100,
+      JSON.stringify({ email: ANA, reading: template }).length + 200,
     );
   });
 

@@ -15,9 +15,14 @@ export interface StoredReading {
   reading: Reading;
 }
 
+// What tells two readings apart: when and where they were taken.
+export type ReadingSample = Pick<Reading, 'datetime' | 'lat' | 'lon'>;
+
 export const MAX_STORED_READINGS = 10_000;
 
 const ENTRY_PREFIX = 'tolvane-reading-';
+// The last reading stored for a user, kept after it has been sent.
+const LAST_PREFIX = 'tolvane-last-reading-';
 // Storage calls issued together; keeps a large queue from flooding the platform bridge.
 const BATCH = 200;
 
@@ -33,6 +38,15 @@ function isReading(value: unknown): value is Reading {
     typeof value.lon === 'number' &&
     typeof value.precision === 'number' &&
     isRecord(value.indicators)
+  );
+}
+
+function isSample(value: unknown): value is ReadingSample {
+  return (
+    isRecord(value) &&
+    typeof value.datetime === 'string' &&
+    typeof value.lat === 'number' &&
+    typeof value.lon === 'number'
   );
 }
 
@@ -130,6 +144,21 @@ export class ReadingQueue {
     });
   }
 
+  // The last reading stored for this user, whether or not it has been sent since; undefined when
+  // none was or the record cannot be read.
+  lastAdded(email: string): Promise<ReadingSample | undefined> {
+    return this.exclusive(async () => {
+      const value = await this.storage.getItem(LAST_PREFIX + email);
+      if (value === null) return undefined;
+      try {
+        const parsed: unknown = JSON.parse(value);
+        return isSample(parsed) ? parsed : undefined;
+      } catch {
+        return undefined;
+      }
+    });
+  }
+
   // Called once the tracking API has accepted these readings.
   remove(keys: readonly string[]): Promise<void> {
     return this.exclusive(() => this.forget(keys));
@@ -140,8 +169,18 @@ export class ReadingQueue {
     const key = this.nextKey();
     await this.storage.setItem(key, JSON.stringify({ email, reading }));
     keys.push(key);
+    await this.markLast(email, reading);
     await this.dropOldest(keys);
     return key;
+  }
+
+  // Only for skipping repeats: a failure costs at most one reading sent twice.
+  private async markLast(email: string, { datetime, lat, lon }: Reading): Promise<void> {
+    try {
+      await this.storage.setItem(LAST_PREFIX + email, JSON.stringify({ datetime, lat, lon }));
+    } catch (error) {
+      logError('storeReadings', 'could not note the last stored reading', error);
+    }
   }
 
   private nextKey(): string {

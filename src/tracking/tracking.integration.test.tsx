@@ -4,7 +4,8 @@ import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
-import { backgroundLocationFake, networkFake } from '@/platform/testing';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { appStateFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { AuthProvider, useAuth } from '@/session';
 import { AppProvider } from '@/state';
 import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
@@ -186,5 +187,160 @@ describe('tracking against the sandbox', () => {
     expect(await receivedDatetimes()).toEqual(takenForFirst);
     expect(await receivedDatetimes(STAFF_LOGIN.email)).toEqual(takenForSecond);
     firstAgain.unmount();
+  });
+});
+
+const READINGS_PATH = '/tracking/tolvane/batch/readings';
+
+// Retries wait on fake time; the network and the sandbox keep their real timers.
+function useRetryTimers() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+async function readingRequests(): Promise<number> {
+  return (await new SandboxControl(handle.sandbox.url).requests(READINGS_PATH)).length;
+}
+
+async function settle() {
+  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+}
+
+describe('tracking while the session loads', () => {
+  it('keeps a reading taken before the user is confirmed and sends it once confirmed', async () => {
+    await keyValueStore.setItem('user', JSON.stringify({ email: DEMO_LOGIN.email }));
+    await addFault(handle.sandbox, { operation: 'GET_USER', delayMs: 1500, count: 1 });
+    const view = render(<TheApp />);
+    act(() => networkFake.emitCurrent());
+    // The stored e-mail is read and the controller listens; the user is still on its way.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(signedInEmail).toBeUndefined();
+
+    const taken = emitAt(1);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([taken]));
+    expect(await receivedDatetimes()).toEqual([]);
+
+    await waitFor(() => expect(signedInEmail).toBe(DEMO_LOGIN.email));
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    view.unmount();
+  });
+});
+
+describe('tracking against a faulty tracking API', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps a batch answered 200 with success false, and sends it on the retry', async () => {
+    await addFault(handle.sandbox, {
+      path: READINGS_PATH,
+      status: 200,
+      body: { success: false, received: 0 },
+      count: 1,
+    });
+    const view = await startApp();
+    act(() => networkFake.emitCurrent());
+    useRetryTimers();
+
+    const taken = emitAt(1);
+    await waitFor(async () => expect(await readingRequests()).toBe(1));
+    await settle();
+    expect(await storedDatetimes()).toEqual([taken]);
+    expect(await receivedDatetimes()).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    view.unmount();
+  });
+
+  it('retries a failing backlog on a back-off while online, and delivers it in order once healed', async () => {
+    await new SandboxControl(handle.sandbox.url).addFault({ path: READINGS_PATH, status: 500 });
+    const view = await startApp();
+    act(() => networkFake.emitCurrent());
+    useRetryTimers();
+
+    const first = emitAt(1);
+    await waitFor(async () => expect(await readingRequests()).toBe(1));
+    // Newer readings join the backlog rather than overtaking it.
+    const later = [2, 3].map(emitAt);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([first, ...later]));
+    await settle();
+    expect(await readingRequests()).toBe(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    await waitFor(async () => expect(await readingRequests()).toBe(2));
+    await settle();
+    // The second wait is twice as long: 15 s more is not enough.
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    await settle();
+    expect(await readingRequests()).toBe(2);
+
+    await new SandboxControl(handle.sandbox.url).call('DELETE', '/faults');
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([first, ...later]));
+    expect(await readingRequests()).toBe(3);
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    view.unmount();
+  });
+
+  it('retries at once when the app returns to the foreground', async () => {
+    await addFault(handle.sandbox, { path: READINGS_PATH, status: 503, count: 1 });
+    const view = await startApp();
+    act(() => networkFake.emitCurrent());
+    useRetryTimers();
+
+    const taken = emitAt(1);
+    await waitFor(async () => expect(await readingRequests()).toBe(1));
+    await settle();
+    act(() => appStateFake.setState('background'));
+    act(() => appStateFake.setState('active'));
+
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual([taken]));
+    view.unmount();
+  });
+
+  it('drops only the reading the service refuses, with a log line, and sends the other 19 in order', async () => {
+    networkFake.goOffline();
+    const view = await startApp();
+    const taken = Array.from({ length: 20 }, (_, i) => emitAt(i + 1));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual(taken));
+    const refused = taken[6];
+    await addFault(handle.sandbox, { path: READINGS_PATH, reading: refused, status: 422 });
+
+    act(() => networkFake.goOnline());
+
+    const delivered = taken.filter((datetime) => datetime !== refused);
+    await waitFor(async () => expect(await receivedDatetimes()).toEqual(delivered));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    const drops = jest
+      .mocked(console.warn)
+      .mock.calls.map(([line]) => String(line))
+      .filter((line) => line.startsWith('- [postReadings] dropping'));
+    expect(drops).toEqual([
+      `- [postReadings] dropping the reading of ${refused}: the tracking API refused it with HTTP 422`,
+    ]);
+    view.unmount();
   });
 });

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { post } from '@/api/rest';
+import { HttpError, post } from '@/api/rest';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { makeLocation, networkFake } from '@/platform/testing';
 import { useAuth } from '@/session';
 import { AppProvider, useApp, useToast } from '@/state';
@@ -10,8 +11,11 @@ import { readingStore } from './readingStore';
 import type { Reading, ReadingUpload } from './types';
 import { useGeolocationTracker } from './useGeolocationTracker';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
-jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
+jest.mock('@/session/AuthProvider', () => ({
+  ...jest.requireActual('@/session/AuthProvider'),
+  useAuth: jest.fn(),
+}));
 jest.mock('@/state/ToastProvider', () => ({ useToast: jest.fn() }));
 
 const mockedPost = jest.mocked(post);
@@ -80,7 +84,7 @@ describe('useGeolocationTracker', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('stores a reading while its post is in flight, and no flush sends it meanwhile', async () => {
+  it('stores a reading while its post is in flight, and a reconnection does not send it again', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockedPost.mockImplementationOnce(
       () =>
@@ -99,10 +103,10 @@ describe('useGeolocationTracker', () => {
 
     act(() => networkFake.goOffline());
     act(() => networkFake.goOnline());
+    // The flush of the reconnection waits for the post under way, then finds nothing to send.
+    await act(async () => answer({ success: true }));
     await waitFor(() => expect(emptyFlushes()).toBe(2));
     expect(mockedPost).toHaveBeenCalledTimes(1);
-
-    await act(async () => answer({ success: true }));
     await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
     act(() => networkFake.goOffline());
     act(() => networkFake.goOnline());
@@ -263,5 +267,125 @@ describe('useGeolocationTracker', () => {
     await act(async () => undefined);
     expect(mockedPost).not.toHaveBeenCalled();
     expect(await storedDatetimes()).toEqual([]);
+  });
+});
+
+describe('useGeolocationTracker at start-up and on odd answers', () => {
+  const loading = { user: undefined, fetchingUser: true, userError: undefined };
+
+  function logLines(): string[] {
+    return [...jest.mocked(console.log).mock.calls, ...jest.mocked(console.warn).mock.calls].map(
+      ([line]) => String(line),
+    );
+  }
+
+  async function goOnline(result: { current: { app: { isOnline: boolean } } }) {
+    act(() => networkFake.emitCurrent());
+    await waitFor(() => expect(result.current.app.isOnline).toBe(true));
+  }
+
+  it('keeps readings taken while the session loads under the stored user, sent once confirmed', async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    await keyValueStore.setItem('user', JSON.stringify({ email: 'ana.lopez@example.mx' }));
+    jest.mocked(useAuth).mockReturnValue(loading as never);
+    const { result, rerender } = renderTracker();
+    await goOnline(result);
+    await act(async () => undefined);
+
+    act(() => result.current.track(at(1)));
+    await waitFor(async () =>
+      expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']),
+    );
+    expect(mockedPost).not.toHaveBeenCalled();
+
+    jest.mocked(useAuth).mockReturnValue(signedIn as never);
+    rerender({});
+
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0]).toMatchObject({
+      email: ['ana.lopez@example.mx'],
+      readings: [{ datetime: '2024-03-01T17:01:00.000Z' }],
+    });
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+  });
+
+  it('discards the readings kept while the session loaded when another user signs in', async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    await keyValueStore.setItem('user', JSON.stringify({ email: 'ana.lopez@example.mx' }));
+    jest.mocked(useAuth).mockReturnValue(loading as never);
+    const { result, rerender } = renderTracker();
+    await goOnline(result);
+    await act(async () => undefined);
+    act(() => result.current.track(at(1)));
+    await waitFor(async () => expect(await storedDatetimes()).toHaveLength(1));
+
+    const beto = { user: { id: 8, name: 'Beto', email: 'beto.ruiz@example.mx', accounts: [] } };
+    jest.mocked(useAuth).mockReturnValue(beto as never);
+    rerender({});
+
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    expect(logLines()).toContain(
+      '- [track] discarding 1 readings taken while the session loaded, another user signed in',
+    );
+    act(() => result.current.track(at(2)));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(uploads()[0]).toMatchObject({
+      email: ['beto.ruiz@example.mx'],
+      readings: [{ datetime: '2024-03-01T17:02:00.000Z' }],
+    });
+  });
+
+  it('skips a reading identical to the last one, also after a reload', async () => {
+    mockedPost.mockResolvedValue({ success: true });
+    const first = renderTracker();
+    await goOnline(first.result);
+    act(() => first.result.current.track(at(1)));
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(async () => expect(await storedDatetimes()).toEqual([]));
+    act(() => first.result.current.track(at(1)));
+    await act(async () => undefined);
+    first.unmount();
+
+    // A reloaded page is handed the cached last position again.
+    const second = renderTracker();
+    await goOnline(second.result);
+    act(() => second.result.current.track(at(1)));
+    act(() =>
+      second.result.current.track({ ...at(1), coords: { ...at(1).coords, latitude: 19.5 } }),
+    );
+
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(uploads().map(({ readings }) => readings.map((r) => [r.datetime, r.lat]))).toEqual([
+      [['2024-03-01T17:01:00.000Z', at(1).coords.latitude]],
+      [['2024-03-01T17:01:00.000Z', 19.5]],
+    ]);
+    expect(logLines()).toContain(
+      '- [track] skipping a reading identical to the last one kept (2024-03-01T17:01:00.000Z)',
+    );
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      new HttpError(500, '<html><body>Internal error</body></html>', undefined),
+      'HTTP 500',
+    ],
+    [
+      'a long JSON message',
+      new HttpError(502, '{}', { message: 'x'.repeat(300), stack: 'secret' }),
+      `HTTP 502: ${'x'.repeat(120)}`,
+    ],
+    ['a 200 with success false', undefined, 'el servicio no aceptó la lectura'],
+  ])('tells the user the status only, for %s', async (_case, error, shown) => {
+    if (error) mockedPost.mockRejectedValueOnce(error);
+    else mockedPost.mockResolvedValueOnce({ success: false, received: 0 });
+    const { result } = renderTracker();
+    await goOnline(result);
+
+    act(() => result.current.track(at(1)));
+
+    await waitFor(() => expect(toasts()).toEqual([`Error al enviar lectura: ${shown}`]));
+    expect(await storedDatetimes()).toEqual(['2024-03-01T17:01:00.000Z']);
   });
 });

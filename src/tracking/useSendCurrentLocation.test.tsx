@@ -11,7 +11,7 @@ import { readingStore } from './readingStore';
 import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
 import { useSendCurrentLocation } from './useSendCurrentLocation';
 
-jest.mock('@/api/rest', () => ({ post: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/state/ToastProvider', () => ({ useToast: jest.fn() }));
 

@@ -1,6 +1,7 @@
-import type { CombinedError, Exchange } from '@urql/core';
+import { composeExchanges, type CombinedError, type Exchange } from '@urql/core';
 import { offlineExchange, type CacheExchangeOpts } from '@urql/exchange-graphcache';
 import type { IntrospectionQuery } from 'graphql';
+import { fromPromise, fromValue, mergeMap, pipe } from 'wonka';
 
 import introspection from '../schema/introspection.json';
 import { GET_USER } from '../schema/operations';
@@ -76,12 +77,35 @@ function isUnreachableError(error: CombinedError | undefined): boolean {
   );
 }
 
-export function offlineCacheExchange(): Exchange {
-  return offlineExchange({
-    schema: introspection as unknown as IntrospectionQuery,
-    keys,
-    updates,
-    storage: createClearedCacheStorage(),
-    isOfflineError: isUnreachableError,
+// Holds operations until the cache has loaded. The offline cache sends a query that arrives
+// earlier and, once loaded, sends it again; held, it goes out once.
+function untilHydrated(hydrated: Promise<void>): Exchange {
+  let ready = false;
+  void hydrated.then(() => {
+    ready = true;
   });
+  return ({ forward }) =>
+    (operations$) =>
+      forward(
+        pipe(
+          operations$,
+          mergeMap((operation) =>
+            ready ? fromValue(operation) : fromPromise(hydrated.then(() => operation)),
+          ),
+        ),
+      );
+}
+
+export function offlineCacheExchange(): Exchange {
+  const storage = createClearedCacheStorage();
+  return composeExchanges([
+    untilHydrated(storage.hydrated),
+    offlineExchange({
+      schema: introspection as unknown as IntrospectionQuery,
+      keys,
+      updates,
+      storage,
+      isOfflineError: isUnreachableError,
+    }),
+  ]);
 }

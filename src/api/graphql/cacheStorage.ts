@@ -24,23 +24,34 @@ function onOnline(replay: () => void): void {
   });
 }
 
+export interface ClearedCacheStorage extends StorageAdapter {
+  // Settles once the cache has taken in what storage held.
+  hydrated: Promise<void>;
+}
+
 // Storage for the offline cache, emptied before anything reads it: cached answers never
-// outlive the client that wrote them.
+// outlive the client that wrote them. A failed read counts as empty, so loading always ends.
 export function createClearedCacheStorage(
   environment: string = getConfig('REACT_APP_ENVIRONMENT'),
-): StorageAdapter {
+): ClearedCacheStorage {
   const storage = makeAsyncStorage({
     ...cacheStorageKeys(environment),
     maxAge: CACHE_MAX_AGE_DAYS,
   });
   const cleared = storage.clear().catch(() => undefined);
+  let onHydrated: () => void = () => undefined;
+  const hydrated = new Promise<void>((resolve) => {
+    onHydrated = resolve;
+  });
   return {
-    readData: () => cleared.then(() => storage.readData()),
+    readData: () => cleared.then(() => storage.readData()).catch(() => ({})),
     writeData: (delta) => cleared.then(() => storage.writeData(delta)),
-    readMetadata: () => cleared.then(() => storage.readMetadata?.() ?? null),
+    readMetadata: () => cleared.then(() => storage.readMetadata?.() ?? null).catch(() => null),
     writeMetadata: (requests) => {
       void cleared.then(() => storage.writeMetadata?.(requests));
     },
     onOnline,
+    onCacheHydrated: () => onHydrated(),
+    hydrated,
   };
 }

@@ -55,6 +55,12 @@ class ChannelServer {
     for (const stream of this.streams) if (!stream.writableEnded) stream.write(`data: ${data}\n\n`);
   }
 
+  sendEvent(id: string, data: string): void {
+    for (const stream of this.streams) {
+      if (!stream.writableEnded) stream.write(`id: ${id}\ndata: ${data}\n\n`);
+    }
+  }
+
   dropStreams(): void {
     for (const stream of this.streams.splice(0)) stream.end();
   }
@@ -118,7 +124,7 @@ describe('web push channel', () => {
     );
     channelServer.send('not json');
     channelServer.send('[1, 2]');
-    channelServer.send(JSON.stringify({ messageId: 'm-2' }));
+    channelServer.send(JSON.stringify({ messageId: 'm-2', notification: { body: 'Sin título' } }));
     await until(() => received.length === 2);
 
     expect(received).toEqual([
@@ -127,7 +133,7 @@ describe('web push channel', () => {
         notification: { title: 'Alerta', body: 'Hay un reporte cerca' },
         data: { attendable_type: 'external_communication', attendable_id: '42', extra: '{"a":1}' },
       },
-      { messageId: 'm-2' },
+      { messageId: 'm-2', notification: { body: 'Sin título' } },
     ]);
     expect(warn).toHaveBeenCalledTimes(2);
     await expect(channel.getToken()).resolves.toBe('token-1');
@@ -142,11 +148,74 @@ describe('web push channel', () => {
     channelServer.knownTokens.clear();
     channelServer.dropStreams();
     await until(() => channelServer.streams.length === 1);
-    channelServer.send(JSON.stringify({ messageId: 'after-restart' }));
+    const message = { messageId: 'after-restart', notification: { title: 'Hola' } };
+    channelServer.send(JSON.stringify(message));
     await until(() => received.length === 1);
 
     expect(channelServer.registrations).toEqual(['token-1', 'token-2']);
-    expect(received).toEqual([{ messageId: 'after-restart' }]);
+    expect(received).toEqual([message]);
+  });
+
+  it('shows a message replayed after a reconnection once, and nothing for a blank one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const received: PushMessage[] = [];
+    channel.onMessage((message) => received.push(message));
+    await until(() => channelServer.streams.length === 1);
+    const alert = { messageId: 'm-7', notification: { title: 'Alerta', body: 'Reporte cerca' } };
+
+    channelServer.send(JSON.stringify(alert));
+    await until(() => received.length === 1);
+    channelServer.dropStreams();
+    await until(() => channelServer.streams.length === 1);
+    channelServer.send(JSON.stringify(alert));
+    channelServer.send(JSON.stringify({ messageId: 'm-8', data: { type: 'report_created' } }));
+    // Ids given by the stream count as well.
+    channelServer.sendEvent('m-9', JSON.stringify({ notification: { title: 'Aviso' } }));
+    channelServer.sendEvent('m-9', JSON.stringify({ notification: { title: 'Aviso' } }));
+    await until(() => received.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(received).toEqual([alert, { messageId: 'm-9', notification: { title: 'Aviso' } }]);
+    expect(warn).toHaveBeenCalledWith(
+      '- [push] ignored a push message with neither title nor body',
+    );
+    expect(log).toHaveBeenCalledWith('- [push] skipped push message m-7, shown already');
+    log.mockRestore();
+  });
+
+  it('keeps backing off while streams close early, and starts over after a healthy one', async () => {
+    channel.close();
+    let clock = 0;
+    // The channel reads the clock once when a stream opens and once when it ends.
+    let reads = 0;
+    const delays: number[] = [];
+    channel = createPushChannel({
+      channelUrl: () => url,
+      retryDelaysMs: [10, 20, 40, 80],
+      healthyStreamMs: 30_000,
+      now: () => {
+        reads += 1;
+        return clock;
+      },
+      setTimer: (run, ms) => {
+        delays.push(ms);
+        return setTimeout(run, 1);
+      },
+    });
+    channel.onMessage(() => undefined);
+
+    for (let streams = 1; streams <= 4; streams += 1) {
+      await until(() => reads === 2 * streams - 1);
+      clock += 1_000;
+      channelServer.dropStreams();
+      await until(() => delays.length === streams);
+    }
+    await until(() => reads === 9);
+    clock += 30_000;
+    channelServer.dropStreams();
+    await until(() => delays.length === 5);
+
+    expect(delays).toEqual([10, 20, 40, 80, 10]);
   });
 
   it('closes the stream when the last listener leaves', async () => {
@@ -176,9 +245,9 @@ describe('web push channel', () => {
 });
 
 describe('event stream parsing', () => {
-  it('joins data lines, skips comments and other fields, and accepts CRLF split anywhere', () => {
-    const events: string[] = [];
-    const parser = new EventStreamParser((data) => events.push(data));
+  it('joins data lines, keeps the event id, skips comments and other fields, and accepts CRLF split anywhere', () => {
+    const events: [string, string | undefined][] = [];
+    const parser = new EventStreamParser((data, id) => events.push([data, id]));
 
     for (const chunk of [
       'data: one\r',
@@ -190,6 +259,9 @@ describe('event stream parsing', () => {
       parser.push(chunk);
     }
 
-    expect(events).toEqual(['one\ntwo', 'three']);
+    expect(events).toEqual([
+      ['one\ntwo', undefined],
+      ['three', '3'],
+    ]);
   });
 });

@@ -10,16 +10,27 @@ export interface PushChannelOptions {
   channelUrl: () => string;
   // Delays between reconnection attempts grow from the first to the last value.
   retryDelaysMs?: readonly number[];
+  // A stream that stayed open this long was healthy: the next reconnection starts the delays
+  // over. One that closes sooner keeps them growing, so a channel that drops at once is not
+  // hammered.
+  healthyStreamMs?: number;
+  // Injectable for tests.
+  now?: () => number;
+  setTimer?: (run: () => void, ms: number) => ReturnType<typeof setTimeout>;
 }
 
 const DEFAULT_RETRY_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
+const HEALTHY_STREAM_MS = 30_000;
+// Message ids remembered to skip messages shown already; a reconnection may replay recent ones.
+const SEEN_LIMIT = 500;
 
-// Splits a text/event-stream into the data of its events.
+// Splits a text/event-stream into the data of its events, with each event's id if it has one.
 export class EventStreamParser {
   private buffer = '';
   private data: string[] = [];
+  private id: string | undefined;
 
-  constructor(private readonly onEvent: (data: string) => void) {}
+  constructor(private readonly onEvent: (data: string, id: string | undefined) => void) {}
 
   push(chunk: string): void {
     this.buffer += chunk;
@@ -35,8 +46,9 @@ export class EventStreamParser {
 
   private line(line: string): void {
     if (line === '') {
-      if (this.data.length > 0) this.onEvent(this.data.join('\n'));
+      if (this.data.length > 0) this.onEvent(this.data.join('\n'), this.id);
       this.data = [];
+      this.id = undefined;
       return;
     }
     if (line.startsWith(':')) return;
@@ -45,6 +57,7 @@ export class EventStreamParser {
     let value = colon < 0 ? '' : line.slice(colon + 1);
     if (value.startsWith(' ')) value = value.slice(1);
     if (field === 'data') this.data.push(value);
+    else if (field === 'id' && value !== '') this.id = value;
   }
 }
 
@@ -58,11 +71,16 @@ function parseMessage(data: string): PushMessage | null {
 
 export function createPushChannel(options: PushChannelOptions): Push & { close(): void } {
   const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
+  const healthyStreamMs = options.healthyStreamMs ?? HEALTHY_STREAM_MS;
+  const now = options.now ?? Date.now;
+  const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
   const messages = new ListenerSet<PushMessage>('push.onMessage');
   let token: Promise<string> | null = null;
   let stream: AbortController | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let failures = 0;
+  let openedAt: number | null = null;
+  const seen = new Set<string>();
 
   function register(): Promise<string> {
     token ??= (async () => {
@@ -84,10 +102,30 @@ export function createPushChannel(options: PushChannelOptions): Push & { close()
     return token;
   }
 
-  function deliver(data: string): void {
+  // True when the id was seen already; remembers it otherwise.
+  function alreadySeen(id: string): boolean {
+    if (seen.has(id)) return true;
+    seen.add(id);
+    if (seen.size > SEEN_LIMIT) seen.delete(seen.values().next().value as string);
+    return false;
+  }
+
+  function deliver(data: string, eventId: string | undefined): void {
     const message = parseMessage(data);
-    if (message) messages.emit(message);
-    else logError('push', 'ignored a push message that is not a message record');
+    if (!message) {
+      logError('push', 'ignored a push message that is not a message record');
+      return;
+    }
+    if (message.messageId === undefined && eventId !== undefined) message.messageId = eventId;
+    if (message.messageId !== undefined && alreadySeen(message.messageId)) {
+      log('push', `skipped push message ${message.messageId}, shown already`);
+      return;
+    }
+    if (!message.notification?.title && !message.notification?.body) {
+      logError('push', 'ignored a push message with neither title nor body');
+      return;
+    }
+    messages.emit(message);
   }
 
   async function listen(controller: AbortController): Promise<void> {
@@ -102,7 +140,7 @@ export function createPushChannel(options: PushChannelOptions): Push & { close()
       if (response.status === 404 || response.status === 401) token = null;
       throw new Error(`push channel answered ${response.status}`);
     }
-    failures = 0;
+    openedAt = now();
     const parser = new EventStreamParser(deliver);
     const reader = response.body.getReader();
     const decoder = new TextDecoder();
@@ -124,10 +162,12 @@ export function createPushChannel(options: PushChannelOptions): Push & { close()
       .finally(() => {
         if (stream !== controller) return;
         stream = null;
+        if (openedAt !== null && now() - openedAt >= healthyStreamMs) failures = 0;
+        openedAt = null;
         if (messages.size === 0) return;
         const delay = retryDelays[Math.min(failures, retryDelays.length - 1)];
         failures += 1;
-        retryTimer = setTimeout(() => {
+        retryTimer = setTimer(() => {
           retryTimer = null;
           connect();
         }, delay);

@@ -1,7 +1,7 @@
 import { CombinedError } from '@urql/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertFake } from '@/platform/testing';
+import { alertFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
 import { renderSignedOut } from './testing';
@@ -141,13 +141,21 @@ describe('LoginScreen', () => {
 });
 
 describe('a sign-in whose user record then fails', () => {
-  it('gives the form back with a toast instead of spinning forever', async () => {
+  it.each([
+    [
+      'the service fails',
+      { error: new CombinedError({ graphQLErrors: ['Servicio no disponible'] }) },
+    ],
+    ['the user is null', { data: { me: null } }],
+    [
+      'the record has wrong types',
+      { data: { me: { __typename: 'User', id: 'siete', name: 7, email: 7, accounts: null } } },
+    ],
+  ])('when %s, says so and keeps nothing of the sign-in', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let signedIn = false;
     const stub = stubGraphQLClient({
-      GET_USER: () =>
-        signedIn
-          ? { error: new CombinedError({ graphQLErrors: ['Servicio no disponible'] }) }
-          : { graphQLErrors: ['Unauthorized'] },
+      GET_USER: () => (signedIn ? (answer as StubAnswer) : { graphQLErrors: ['Unauthorized'] }),
       SIGN_IN: () => {
         signedIn = true;
         return { data: { login: { token: 'nuevo-token' } } };
@@ -158,10 +166,12 @@ describe('a sign-in whose user record then fails', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(submitButton());
     await waitFor(() => expect(signedIn).toBe(true));
-    expect(
-      await screen.findByText(/^Error: \[.*Servicio no disponible.*\], vuelve a intentarlo$/),
-    ).toBeTruthy();
+
+    expect(await screen.findByText('Ocurrió un error, intenta nuevamente.')).toBeTruthy();
     expect(screen.queryByTestId('blocking-modal')).toBeNull();
     expect(isDisabled()).toBe(false);
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(keyValueStoreFake.snapshot().user ?? '{}').toBe('{}');
+    jest.restoreAllMocks();
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import type { CombinedError } from 'urql';
+import { useState } from 'react';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
-import { isTimeoutError } from '@/api/graphql/errors';
 import { genericToast, useShowFailure } from '@/ui/form';
 import { useAuth } from '@/session/AuthProvider';
 
@@ -12,21 +10,11 @@ import { LoginForm } from './LoginForm';
 import type { LoginValues } from './validation';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'login'>) {
-  const { login, fetchingUser, userError } = useAuth();
+  const { login } = useAuth();
   const showFailure = useShowFailure();
   const [loading, setLoading] = useState(false);
-  const userErrorAtSubmit = useRef<CombinedError | undefined>(undefined);
-
-  // A sign-in whose user record then fails to load would otherwise spin forever: the root keeps
-  // this stack, so the form comes back. A time-out already has the root's connection alert.
-  useEffect(() => {
-    if (!loading || fetchingUser || !userError || userError === userErrorAtSubmit.current) return;
-    setLoading(false);
-    if (!isTimeoutError(userError.networkError)) showFailure(genericToast(userError));
-  }, [loading, fetchingUser, userError, showFailure]);
 
   const onSubmit = async ({ email, password }: LoginValues) => {
-    userErrorAtSubmit.current = userError;
     setLoading(true);
     try {
       // On success the root replaces this stack; loading stays on until then. An answer without

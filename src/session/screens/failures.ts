@@ -9,6 +9,8 @@ import {
 } from '@/api/graphql/errors';
 import { asErrorLike, genericToast, type Failure } from '@/ui/form';
 
+import { UserFetchError } from '../userRecord';
+
 const NO_CONNECTION: Failure = {
   kind: 'alert',
   title: 'No tienes conexión a internet',
@@ -16,6 +18,9 @@ const NO_CONNECTION: Failure = {
 };
 
 export function loginFailure(error: unknown): Failure {
+  if (error instanceof UserFetchError) {
+    return { kind: 'toast', body: 'Ocurrió un error, intenta nuevamente.' };
+  }
   const like = asErrorLike(error);
   if (isOfflineError(like) || isTimeoutError(error instanceof CombinedError ? error : like)) {
     return NO_CONNECTION;
