@@ -1,4 +1,4 @@
-import * as screens from './signedIn';
+import * as screens from './screens';
 
 type SignedInScreens = typeof screens;
 

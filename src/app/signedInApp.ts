@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { lazyModule, whenIdle } from './lazyModule';
+import { whenIdle } from './lazyModule';
+import { screensChunk } from './screensChunk';
 
-type SignedInScreens = typeof import('./signedIn');
-
-const signedIn = lazyModule('the signed-in screens', () => import('./signedIn'));
+type SignedInScreens = typeof import('./screens');
 
 // The signed-in screens once their chunk is here, undefined until then. With a stored token they
 // come next, so `now` fetches them at once, beside the user record; otherwise they are fetched
 // once the browser is idle after the landing has drawn. The root switches stacks only when they
 // are here, in one step, as it did when they were part of the first download.
 export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
-  const [screens, setScreens] = useState(signedIn.loaded);
+  const [screens, setScreens] = useState(screensChunk.loaded);
   useEffect(() => {
     let active = true;
     const take = () => {
-      void signedIn.load().then((loaded) => {
+      void screensChunk.load().then((loaded) => {
         if (active) setScreens(() => loaded);
       });
     };

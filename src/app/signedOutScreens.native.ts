@@ -6,6 +6,6 @@ export {
   ResetPasswordScreen,
   SignupScreen,
   TermsAndConditions,
-} from './signedOut';
+} from './screens';
 
 export const scheduleSignedOutPrefetch: () => () => void = () => () => undefined;

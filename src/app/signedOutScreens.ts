@@ -1,15 +1,14 @@
-import { lazyModule, whenIdle } from './lazyModule';
+import { whenIdle } from './lazyModule';
+import { screensChunk } from './screensChunk';
 
-const signedOut = lazyModule('the sign-in screens', () => import('./signedOut'));
-
-export const ForgotPasswordScreen = signedOut.component((module) => module.ForgotPasswordScreen);
-export const LoginScreen = signedOut.component((module) => module.LoginScreen);
-export const PrivacyPolicy = signedOut.component((module) => module.PrivacyPolicy);
-export const ResetPasswordScreen = signedOut.component((module) => module.ResetPasswordScreen);
-export const SignupScreen = signedOut.component((module) => module.SignupScreen);
-export const TermsAndConditions = signedOut.component((module) => module.TermsAndConditions);
+export const ForgotPasswordScreen = screensChunk.component((m) => m.ForgotPasswordScreen);
+export const LoginScreen = screensChunk.component((m) => m.LoginScreen);
+export const PrivacyPolicy = screensChunk.component((m) => m.PrivacyPolicy);
+export const ResetPasswordScreen = screensChunk.component((m) => m.ResetPasswordScreen);
+export const SignupScreen = screensChunk.component((m) => m.SignupScreen);
+export const TermsAndConditions = screensChunk.component((m) => m.TermsAndConditions);
 
 // Fetched once the landing has drawn and the browser is idle, so the next tap finds them here.
 export function scheduleSignedOutPrefetch(): () => void {
-  return whenIdle(() => void signedOut.load());
+  return whenIdle(() => void screensChunk.load());
 }

@@ -8,10 +8,18 @@ import { getRealtimeClient } from '@/api/realtime/client';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { registerDatePickerTranslation } from './datePickerTranslation';
 
-// Everything only a signed-in user needs, in one module: on the web it is its own chunk, so the
-// sign-in screens do not download it. The pickers' labels are registered before any signed-in
-// screen can show a picker.
+// Every screen past the landing, in one module: on the web it is one chunk, fetched after the
+// landing has drawn. (Two chunks would share the form kit and the input components, and what
+// chunks share goes into the first download.) The pickers' labels are registered before any
+// screen of it can show a picker.
 registerDatePickerTranslation();
+
+export { ForgotPasswordScreen } from '@/session/screens/ForgotPasswordScreen';
+export { LoginScreen } from '@/session/screens/LoginScreen';
+export { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
+export { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
+export { SignupScreen } from '@/session/screens/SignupScreen';
+export { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 
 export function SignedInStack() {
   return (
