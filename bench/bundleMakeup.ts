@@ -132,10 +132,11 @@ export const bundleMakeup: Benchmark = {
 
 const PER_CHUNK = 8;
 
-// The signed-in chunk holds every signed-in route; its own code is grouped by feature folder, so
-// a screen that pulls a heavy library shows as that library (or its folder) growing here.
+// The screens chunk holds every route past the landing; our own code is grouped by feature folder
+// (a route's screen lives in its feature's folder), so a screen that pulls a heavy library shows
+// as that library, or its folder, growing here.
 export const lazyChunkMakeup: Benchmark = {
-  title: `Web bundle: the ${PER_CHUNK} largest parts of each lazy chunk (from its source map)`,
+  title: `Web bundle: each lazy chunk's ${PER_CHUNK} largest packages and its feature folders (from its source map)`,
   async run(): Promise<Figure[]> {
     const dir = await exportWithMaps();
     return jsFiles(dir)
@@ -143,7 +144,12 @@ export const lazyChunkMakeup: Benchmark = {
       .flatMap((file) => {
         const chunk = file.replace(/-[0-9a-f]{32}\.js$/, '');
         const { byOwner, total } = makeup(dir, [file]);
-        return largest(byOwner, PER_CHUNK).map(([name, bytes]) => ({
+        // The largest packages, then every feature folder of ours that the chunk holds.
+        const shown = largest(byOwner, PER_CHUNK);
+        const folders = largest(byOwner, byOwner.size).filter(
+          ([name]) => name.startsWith('src/') && !shown.some(([taken]) => taken === name),
+        );
+        return [...shown, ...folders].map(([name, bytes]) => ({
           name: `${chunk}: ${name}`,
           value: round(bytes / 1024),
           unit: 'KiB',

@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { logError } from '@/lib/log';
+
 import { whenIdle } from './lazyModule';
 import { screensChunk } from './screensChunk';
 
 type SignedInScreens = typeof import('./screens');
+
+// The home map's library is a chunk of its own, asked for by the map once it mounts; with a
+// stored token the home map is what comes next, so it is fetched beside the screens.
+const mapLibrary = () => import('@/map/kit/maplibre.web');
 
 // The signed-in screens once their chunk is here, undefined until then. With a stored token they
 // come next, so `now` fetches them at once, beside the user record; otherwise they are fetched
@@ -19,7 +25,12 @@ export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
       });
     };
     const cancel = now ? undefined : whenIdle(take);
-    if (now) take();
+    if (now) {
+      take();
+      mapLibrary().catch((error: unknown) =>
+        logError('signedIn', 'could not fetch the map library ahead', error),
+      );
+    }
     return () => {
       active = false;
       cancel?.();
