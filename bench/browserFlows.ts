@@ -15,7 +15,7 @@ import {
   until,
 } from './browser';
 import type { Benchmark, Figure } from './figures';
-import { round } from './figures';
+import { median, round } from './figures';
 
 const EMAIL = DEMO_LOGIN.email;
 const WALK_STEPS = 60;
@@ -88,38 +88,61 @@ async function walkFigures(context: BrowserContext, control: SandboxControl, url
   ];
 }
 
-async function holdFigure(
-  context: BrowserContext,
-  control: SandboxControl,
-  url: string,
-): Promise<Figure> {
-  const page = await signedInPage(context, control, url);
-  const box = await homeButton(page).boundingBox();
+const HOLDS = 10;
+
+// One hold from the press to the configuration's arrival, less the 3 s of the hold itself.
+async function holdOnce(page: Page, control: SandboxControl): Promise<number | undefined> {
+  const before = (await control.emergencyConfigs(EMAIL)).length;
+  const button = homeButton(page);
+  await until(() => button.isEnabled(), 20_000);
+  const box = await button.boundingBox();
   if (!box) throw new Error('no assistance button on the home screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const pressed = Date.now();
   await page.mouse.down();
   const reached = await until(
-    async () => (await control.emergencyConfigs(EMAIL)).length > 0,
+    async () => (await control.emergencyConfigs(EMAIL)).length > before,
     HOLD_MS + 10_000,
   );
   await page.mouse.up();
-  await page.close();
-  if (!reached) {
-    return {
-      name: 'end of the 3 s hold to the emergency request',
-      value: Number.NaN,
-      unit: 'ms',
-      note: 'not reached: no emergency configuration arrived within 10 s after the hold',
-    };
+  if (!reached) return undefined;
+  const config = (await control.emergencyConfigs(EMAIL)).at(-1);
+  return config ? Date.parse(config.receivedAt) - (pressed + HOLD_MS) : undefined;
+}
+
+async function holdFigures(
+  context: BrowserContext,
+  control: SandboxControl,
+  url: string,
+): Promise<Figure[]> {
+  const page = await signedInPage(context, control, url);
+  const delays: number[] = [];
+  for (let hold = 0; hold < HOLDS; hold += 1) {
+    const delay = await holdOnce(page, control);
+    if (delay !== undefined) delays.push(delay);
+    // The control centre ends the assistance; the reloaded home learns it and enables the button.
+    await control.call('POST', `/users/${encodeURIComponent(EMAIL)}/assistance`, { active: false });
+    await page.reload();
+    await homeButton(page).waitFor({ timeout: 30_000 });
   }
-  const [config] = await control.emergencyConfigs(EMAIL);
-  return {
-    name: 'end of the 3 s hold to the emergency request',
-    value: round(Date.parse(config.receivedAt) - (pressed + HOLD_MS)),
-    unit: 'ms',
-    note: 'sandbox arrival time minus (press + 3000 ms)',
-  };
+  await page.close();
+  const missed = HOLDS - delays.length;
+  const note = `sandbox arrival time minus (press + 3000 ms), ${delays.length} holds${missed ? `, ${missed} without a configuration within 10 s` : ''}`;
+  const measured = delays.length > 0;
+  return [
+    {
+      name: `3 s hold to the emergency request, median of ${HOLDS}`,
+      value: measured ? round(median(delays)) : Number.NaN,
+      unit: 'ms',
+      note,
+    },
+    {
+      name: `3 s hold to the emergency request, maximum of ${HOLDS}`,
+      value: measured ? round(Math.max(...delays)) : Number.NaN,
+      unit: 'ms',
+      note: measured ? `minimum ${round(Math.min(...delays))} ms` : note,
+    },
+  ];
 }
 
 async function flushFigure(
@@ -162,9 +185,9 @@ export const browserFlows: Benchmark = {
     const browser = await launchChromium();
     try {
       const walk = await walkFigures(await phoneContext(browser), control, sandbox.url);
-      const hold = await holdFigure(await phoneContext(browser), control, sandbox.url);
+      const hold = await holdFigures(await phoneContext(browser), control, sandbox.url);
       const flush = await flushFigure(await phoneContext(browser), control, sandbox.url);
-      return [...walk, hold, flush];
+      return [...walk, ...hold, flush];
     } finally {
       await browser.close();
       await sandbox.close();

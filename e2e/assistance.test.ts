@@ -1,22 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, homeScreen, signIn, START, test, waitFor } from './journey';
+import { DEMO, expect, homeScreen, pressAssistance, signIn, START, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
 
 const COUNTING = /^Mantenlo presionado por #\d segundos para contactar a tu centro de control$/;
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
 const ASSISTANCE_MODE = 'Estas en modo asistencia';
 
-async function pressAssistance(page: Page): Promise<void> {
-  const box = await homeScreen(page).boundingBox();
-  if (!box) throw new Error('the assistance button is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-}
-
 // Whether the foot of the sheet holding `text` would take a tap, rather than something drawn over it.
-async function sheetFootOnTop(page: Page, text: RegExp): Promise<boolean> {
-  return page.getByText(text).evaluate((title) => {
+async function sheetFootOnTop(text: Locator): Promise<boolean> {
+  return text.evaluate((title) => {
     let sheet: Element | null = title;
     while (sheet && sheet.getBoundingClientRect().bottom < innerHeight - 1) {
       sheet = sheet.parentElement;
@@ -106,17 +99,15 @@ test.describe('assistance', () => {
       dropSocket: true,
     });
     await pressAssistance(page);
-    await expect(
-      page.getByText('No se pudo activar el botón de panico, intente nuevamente.'),
-    ).toBeVisible({ timeout: 10_000 });
+    const failure = page.getByText(
+      'No se pudo contactar a tu centro de control. Intenta nuevamente.',
+    );
+    await expect(failure).toBeVisible({ timeout: 10_000 });
     await page.mouse.up();
-    await expect(
-      page.getByText('Mantenlo presionado por #0 segundos para contactar a tu centro de control'),
-    ).toBeVisible();
     await expect(page.getByText(CONFIRMED)).toHaveCount(0);
     await expect(page.getByText(ASSISTANCE_MODE)).toHaveCount(0);
     // The sheet stays open, and nothing else on the screen is drawn over its foot.
-    await expect.poll(() => sheetFootOnTop(page, COUNTING)).toBe(true);
+    await expect.poll(() => sheetFootOnTop(failure)).toBe(true);
     expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
     expect(await sandbox.isPanicked(DEMO.email)).toBe(false);
   });

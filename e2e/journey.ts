@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
 
@@ -109,6 +115,30 @@ function lastOpenPage(context: BrowserContext): Page | undefined {
 
 export function homeScreen(page: Page) {
   return page.getByRole('button', { name: 'Solicitar asistencia' });
+}
+
+// Puts the pointer down on the assistance button and keeps it there; `page.mouse.up()` releases.
+export async function pressAssistance(page: Page): Promise<void> {
+  const box = await homeScreen(page).boundingBox();
+  if (!box) throw new Error('the assistance button is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
+// Whether what `target` shows is what a user sees there: the element at its centre is the
+// target or inside it, not something drawn over it.
+export async function isTopmost(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}
+
+// A named picture of the screen at this moment, beside the journeys' end-of-test pictures.
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: resolve(SCREENS, `${name}.png`) });
 }
 
 export async function openLogin(page: Page): Promise<void> {

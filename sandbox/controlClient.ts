@@ -1,5 +1,5 @@
 import type { FaultRule } from './faults';
-import type { OperationRecord, RequestRecord } from './state';
+import type { OperationRecord, ReportReceivedRecord, RequestRecord, UploadRecord } from './state';
 
 // A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
 // the benchmarks. It speaks HTTP itself so that the code under test is the only user of the app's
@@ -51,6 +51,8 @@ export type GoogleRequest = {
 };
 
 export type ServiceRequest = RequestRecord;
+export type ReceivedUpload = UploadRecord;
+export type ReceivedReport = ReportReceivedRecord;
 
 export type FaultSpec = FaultRule;
 
@@ -120,6 +122,19 @@ export class SandboxControl {
     const query = name === undefined ? '' : `?name=${encodeURIComponent(name)}`;
     const answer = await this.call<{ operations: Operation[] }>('GET', `/operations${query}`);
     return answer.operations;
+  }
+
+  async reports(email: string): Promise<ReceivedReport[]> {
+    const answer = await this.call<{ reports: ReceivedReport[] }>(
+      'GET',
+      `/reports?email=${encodeURIComponent(email)}`,
+    );
+    return answer.reports;
+  }
+
+  async uploads(): Promise<ReceivedUpload[]> {
+    const answer = await this.call<{ uploads: ReceivedUpload[] }>('GET', '/uploads');
+    return answer.uploads;
   }
 
   async googleRequests(service: 'geocode' | 'autocomplete' | 'details'): Promise<GoogleRequest[]> {

@@ -263,6 +263,11 @@ export function seedCatalog(): CatalogNode[] {
             },
           ],
         },
+        {
+          key: 'vial_semaforo',
+          name: 'semaforo',
+          labels: labels('Semáforo descompuesto', 'Broken traffic light'),
+        },
       ],
     },
   ];

@@ -163,7 +163,7 @@ function reportView(ctx: MainContext, report: ReportRecord): Record<string, unkn
 
 function findModality(nodes: CatalogNode[], key: string): CatalogNode | undefined {
   for (const node of nodes) {
-    if (!node.options && node.key === key) return node;
+    if (!node.options?.length && node.key === key) return node;
     const found = node.options ? findModality(node.options, key) : undefined;
     if (found) return found;
   }

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 
+import { SandboxControl } from './controlClient';
 import { DEMO_LOGIN } from './fixtures';
 import { latLngToCell } from './h3';
 import { graphql, requestJson, signIn } from './test-client';
@@ -206,33 +208,69 @@ describe('push channel', () => {
 });
 
 describe('upload target', () => {
-  it('takes a PUT only with the signature it issued', async () => {
-    const { sandbox } = ctx;
-    const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+  async function signedUrl(ext = 'jpg') {
+    const token = await signIn(ctx.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
     const answer = await graphql<{ data: { preSignedUrl: { url: string; httpMethod: string } } }>(
-      sandbox,
+      ctx.sandbox,
       'mutation PRE_SIGNED_URL($ext: String!) { preSignedUrl(ext: $ext) { expiresAt httpMethod url } }',
-      { ext: 'jpg' },
+      { ext },
       token,
     );
-    const { url, httpMethod } = answer.body.data.preSignedUrl;
-    const put = async (target: string) =>
-      (
-        await fetch(target, {
-          method: httpMethod,
-          headers: { 'Content-Type': 'application/octet-stream' },
-          body: 'jpeg-bytes',
-        })
-      ).status;
-    expect(await put(url.replace(/signature=[^&]+/, 'signature=forged'))).toBe(403);
-    expect(await put(url)).toBe(200);
-    const uploads = await requestJson<{ uploads: { key: string; bytes: number }[] }>(
-      sandbox,
-      'GET',
-      '/__sandbox/uploads',
-    );
-    expect(uploads.body.uploads).toEqual([
-      expect.objectContaining({ key: new URL(url).pathname.replace('/upload/', ''), bytes: 10 }),
-    ]);
+    return answer.body.data.preSignedUrl;
+  }
+
+  const put = (target: string, body: Uint8Array | string, method = 'PUT') =>
+    fetch(target, {
+      method,
+      headers: { 'Content-Type': 'application/octet-stream' },
+      body: typeof body === 'string' ? body : Buffer.from(body),
+    }).then((response) => response.status);
+
+  it('keeps method, headers and the exact bytes of a signed PUT and serves them back', async () => {
+    const { url, httpMethod } = await signedUrl();
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x0d, 0x0a, 0x00, 0xff]);
+    expect(await put(url, bytes, httpMethod)).toBe(200);
+
+    const [upload] = await new SandboxControl(ctx.sandbox.url).uploads();
+    expect(upload).toMatchObject({
+      key: new URL(url).pathname.replace('/upload/', ''),
+      method: 'PUT',
+      bytes: 10,
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      contentType: 'application/octet-stream',
+    });
+    expect(upload.headers['content-type']).toBe('application/octet-stream');
+    expect(upload.headers.authorization).toBeUndefined();
+
+    const served = await fetch(url.split('?')[0]);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses a forged, an unsigned or an expired URL with 403 and keeps nothing', async () => {
+    const { url } = await signedUrl('png');
+    expect(await put(url.replace(/signature=[^&]+/, 'signature=forged'), 'png-bytes')).toBe(403);
+    expect(await put(url.split('?')[0], 'png-bytes')).toBe(403);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16 * 60_000);
+    try {
+      expect(await put(url, 'png-bytes')).toBe(403);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await new SandboxControl(ctx.sandbox.url).uploads()).toEqual([]);
+    expect((await fetch(url.split('?')[0])).status).toBe(404);
+  });
+
+  it('refuses an empty body and a photo over 10 MB, and plays an injected fault', async () => {
+    const { url } = await signedUrl();
+    expect(await put(url, '')).toBe(400);
+    expect(await put(url, new Uint8Array(10 * 1024 * 1024 + 1))).toBe(413);
+    const control = new SandboxControl(ctx.sandbox.url);
+    await control.addFault({ path: new URL(url).pathname, status: 500, count: 1 });
+    expect(await put(url, 'jpeg-bytes')).toBe(500);
+    expect(await control.uploads()).toEqual([]);
+    expect(await put(url, 'jpeg-bytes')).toBe(200);
   });
 });

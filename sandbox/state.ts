@@ -55,6 +55,24 @@ export interface RequestRecord {
   receivedAt: string;
 }
 
+// One PUT the upload target took: what came, byte for byte (the bytes are served back by key).
+export interface UploadRecord {
+  key: string;
+  method: string | undefined;
+  headers: Record<string, string>;
+  bytes: number;
+  sha256: string;
+  contentType: string | null;
+  receivedAt: string;
+}
+
+export interface ReportReceivedRecord {
+  email: string;
+  incident: unknown;
+  slug: string;
+  receivedAt: string;
+}
+
 // Everything the sandbox knows; reset() puts it back to the seed.
 export class SandboxState {
   organizations: OrganizationRecord[] = [];
@@ -101,8 +119,8 @@ export class SandboxState {
     query: string;
     receivedAt: string;
   }[] = [];
-  reportsReceived: { email: string; incident: unknown; slug: string; receivedAt: string }[] = [];
-  uploads: { key: string; bytes: number; contentType: string | null; receivedAt: string }[] = [];
+  reportsReceived: ReportReceivedRecord[] = [];
+  uploads: UploadRecord[] = [];
   signedOutDevices: { email: string; deviceId: string | null; receivedAt: string }[] = [];
   authFailureMode: AuthFailureMode = 'ATE001';
 

@@ -1,10 +1,19 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, readRaw, sendJson } from './http';
 import type { Services } from './services';
 
-const MAX_KEPT_BYTES = 10 * 1024 * 1024;
+// The bucket's policy: a photo of more than 10 MB is refused, as a size-limited URL would be.
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
 
 function sameSignature(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -37,13 +46,17 @@ export async function handleUpload(
   if (Date.now() > expires) throw new HttpError(403, 'Request has expired');
   const bytes = await readRaw(req);
   if (bytes.length === 0) throw new HttpError(400, 'Upload body is empty');
+  if (bytes.length > MAX_UPLOAD_BYTES) throw new HttpError(413, 'Upload exceeds 10 MB');
   const contentType = req.headers['content-type'] ?? null;
   const ext = key.split('.').pop() ?? '';
   const served = ext === 'png' ? 'image/png' : 'image/jpeg';
-  if (bytes.length <= MAX_KEPT_BYTES) services.uploadFiles.set(key, { bytes, contentType: served });
+  services.uploadFiles.set(key, { bytes, contentType: served });
   services.state.uploads.push({
     key,
+    method: req.method,
+    headers: headersOf(req),
     bytes: bytes.length,
+    sha256: createHash('sha256').update(bytes).digest('hex'),
     contentType,
     receivedAt: new Date().toISOString(),
   });

@@ -6,7 +6,8 @@ import { secureStoreFake } from '@/platform/testing/secureStore';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { endpoints } from './endpoints';
-import { HttpError, get, isAcceptedAnswer, post, postTolvane, put } from './rest';
+import { HttpError, get, isAcceptedAnswer, isSessionRefused, post, postTolvane, put } from './rest';
+import { onSessionRefused } from './sessionRefusal';
 import { addFault, receivedRequests } from '../../sandbox/controlClient';
 
 const env = useTestSandbox();
@@ -49,6 +50,34 @@ describe('REST transport against the sandbox', () => {
     expect((failure as HttpError).message).toMatch(/^HTTP 401: /);
     const [request] = await receivedRequests(env.sandbox, `/tracking${path}`);
     expect(request.authorization).toBe('Bearer null');
+  });
+
+  it('retries a refused token once, read afresh, and reports a second refusal to the session', async () => {
+    await signIn();
+    const refusals = jest.fn();
+    const stop = onSessionRefused(refusals);
+    const path = endpoints.isPanicked(DEMO_LOGIN.email);
+    await addFault(env.sandbox, { path: `/tracking${path}`, status: 401, count: 1 });
+
+    // One refusal: the retry, with the token read again, goes through.
+    await expect(get(path)).resolves.toEqual({ isPanicked: expect.any(Boolean) });
+    expect(refusals).not.toHaveBeenCalled();
+
+    await addFault(env.sandbox, { path: `/tracking${path}`, status: 401, count: 2 });
+    const failure = await get(path).catch((error: unknown) => error);
+    expect(isSessionRefused(failure)).toBe(true);
+    expect(refusals).toHaveBeenCalledTimes(1);
+    expect(await receivedRequests(env.sandbox, `/tracking${path}`)).toHaveLength(4);
+    stop();
+  });
+
+  it('reports no refusal for a request sent without a token', async () => {
+    const refusals = jest.fn();
+    const stop = onSessionRefused(refusals);
+    const failure = await get(endpoints.isPanicked(DEMO_LOGIN.email)).catch((error) => error);
+    expect(isSessionRefused(failure)).toBe(true);
+    expect(refusals).not.toHaveBeenCalled();
+    stop();
   });
 
   it('logs a failed token read and sends an empty token', async () => {

@@ -1,6 +1,7 @@
 import { getConfig } from '@/lib/config';
 import { logError } from '@/lib/log';
 
+import { reportSessionRefused } from './sessionRefusal';
 import { readToken } from './token';
 
 export type RequestOptions = Omit<RequestInit, 'headers' | 'method'> & {
@@ -21,14 +22,22 @@ export class HttpError extends Error {
   }
 }
 
-async function bearer(): Promise<string> {
+type Bearer = { header: string; hasToken: boolean };
+
+async function bearer(): Promise<Bearer> {
   try {
+    const token = await readToken();
     // A missing token goes out as "Bearer null"; the service refuses it itself.
-    return `Bearer ${await readToken()}`;
+    return { header: `Bearer ${token}`, hasToken: token !== null && token !== '' };
   } catch (error) {
     logError('rest', `could not read the session token: ${String(error)}`);
-    return 'Bearer ';
+    return { header: 'Bearer ', hasToken: false };
   }
+}
+
+// The token was refused: a 401, after the one retry with the token read afresh.
+export function isSessionRefused(error: unknown): boolean {
+  return error instanceof HttpError && error.status === 401;
 }
 
 // The caller's headers win over the defaults, whatever their letter case.
@@ -52,19 +61,46 @@ function parseJson(text: string): unknown {
   }
 }
 
-async function request<T>(method: string, url: string, options: RequestOptions): Promise<T> {
+async function send(
+  method: string,
+  url: string,
+  options: RequestOptions,
+): Promise<{ response: Response; hasToken: boolean }> {
   const { headers, ...rest } = options;
+  const token = await bearer();
   const response = await fetch(url, {
     ...rest,
     method,
     headers: mergeHeaders(
-      { 'Content-Type': 'application/json', Authorization: await bearer() },
+      { 'Content-Type': 'application/json', Authorization: token.header },
       headers,
     ),
   });
+  return { response, hasToken: token.hasToken };
+}
+
+async function request<T>(method: string, url: string, options: RequestOptions): Promise<T> {
+  let { response, hasToken } = await send(method, url, options);
+  // A sign-in may have stored a new token while this request was out: one retry reads it again.
+  if (response.status === 401) {
+    // The refused answer's body is read so its connection is free for the retry.
+    await response.text().catch(() => undefined);
+    ({ response, hasToken } = await send(method, url, options));
+  }
   const text = await response.text();
-  if (!response.ok) throw new HttpError(response.status, text, parseJson(text));
+  if (!response.ok) {
+    if (response.status === 401 && hasToken) reportSessionRefused();
+    throw new HttpError(response.status, text, parseJson(text));
+  }
   return JSON.parse(text) as T;
+}
+
+// A 2xx answer that still says the request was not taken.
+export class RefusedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: the service did not accept the request`);
+    this.name = 'RefusedAnswerError';
+  }
 }
 
 // A 2xx answer still refuses the request unless it is a JSON object without `success: false`.

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ReactNode } from 'react';
 
 import { LandingScreen } from '@/session/screens/LandingScreen';
+import { useAuth } from '@/session/AuthProvider';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedOutParamList } from '@/lib/routes';
@@ -26,10 +27,12 @@ function ScreenLayout({ children }: { children: ReactNode }) {
 
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
+  // A session that expired goes straight back to signing in.
+  const { sessionExpired } = useAuth();
   useEffect(() => scheduleSignedOutPrefetch(), []);
   return (
     <Stack.Navigator
-      initialRouteName="landing"
+      initialRouteName={sessionExpired ? 'login' : 'landing'}
       screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >

@@ -36,4 +36,35 @@ describe('linking', () => {
     expect(logs).toHaveBeenCalledWith('- [linking] the address holds no usable place; ignored');
     logs.mockRestore();
   });
+
+  it('gives the report screens addresses that bring back their place and choice', () => {
+    const params = {
+      place: BELLAS_ARTES,
+      movePinMode: true,
+      modality: { value: 'robo_transeunte_celular', label: 'Robo de celular' },
+    };
+    for (const [name, prefix] of [
+      ['reportIncident', '/reportar?'],
+      ['incidentAddress', '/reportar/direccion?'],
+      ['addPhoto', '/reportar/foto?'],
+    ] as const) {
+      const path = getPathFromState({ routes: [{ name, params }] }, config);
+      expect(path.startsWith(prefix)).toBe(true);
+      expect(paramsOf(path)).toMatchObject({ name, params });
+    }
+  });
+
+  it('opens the photo screen without a choice an address cannot hold', () => {
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(
+      paramsOf('reportar/foto?modality=%7B%22value%22%3A3%7D&movePinMode=maybe'),
+    ).toMatchObject({
+      name: 'addPhoto',
+      params: { modality: undefined, movePinMode: false },
+    });
+    expect(logs).toHaveBeenCalledWith(
+      '- [linking] the address holds no usable catalogue choice; ignored',
+    );
+    logs.mockRestore();
+  });
 });

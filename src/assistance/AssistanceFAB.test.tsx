@@ -5,13 +5,25 @@ import { StyleSheet } from 'react-native';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { addFault } from '../../sandbox/controlClient';
+import { addFault, control } from '../../sandbox/controlClient';
+import { endpoints } from '@/api/endpoints';
+import { get } from '@/api/rest';
+import { alertFake } from '@/platform/testing/alert';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
+import { dialerFake } from '@/platform/testing/dialer';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { theme } from '@/ui/theme';
 
+import { showSheet } from '@/lib/sheets';
+
 import { AssistanceFAB } from './AssistanceFAB';
-import { CALL_FAILED_TEXT } from './CallAssistanceSheet';
+import {
+  CALL_FAILED_TEXT,
+  CALL_UNREACHABLE_TEXT,
+  NO_FIX_TEXT,
+  NO_FIX_WAIT_MS,
+} from './CallAssistanceSheet';
+import { startHold } from './hold';
 import {
   advanceSeconds,
   emergencyConfigs,
@@ -24,6 +36,8 @@ import {
 const env = useTestSandbox();
 
 const COUNTING = /^Mantenlo presionado por #/;
+const SENDING = 'Enviando tu solicitud…';
+const EMERGENCY_PATH = '/tracking/tolvane/emergency/config/create';
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
 const LOCAL_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/;
 
@@ -74,7 +88,7 @@ describe('holding the assistance button', () => {
     await openHome({ signedIn: false, located: false });
     expect(
       StyleSheet.flatten(
-        screen.getByTestId('fab-content', { includeHiddenElements: true }).props.style,
+        screen.getByTestId('assistance-fab-face', { includeHiddenElements: true }).props.style,
       ),
     ).toMatchObject({
       width: 75,
@@ -84,6 +98,24 @@ describe('holding the assistance button', () => {
       screen.UNSAFE_getAllByProps({ name: 'alert', color: theme.colors.error }),
     ).not.toHaveLength(0);
   });
+
+  it.each([false, true])(
+    'is one labelled control, its face hidden from screen readers (disabled: %s)',
+    async (disabled) => {
+      await openHome({ signedIn: false, located: false, disabled });
+      // No button inside the button, not even one hidden from one platform's reader only.
+      expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
+      expect(
+        screen.getByRole('button', { name: 'Solicitar asistencia', disabled }),
+      ).toBeOnTheScreen();
+      const face = screen.getByTestId('assistance-fab-face', { includeHiddenElements: true });
+      expect(face.props).toMatchObject({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      });
+    },
+  );
 
   it('counts down in the sheet and hides it, sending nothing, when released after 2 s', async () => {
     await openHome();
@@ -137,22 +169,104 @@ describe('holding the assistance button', () => {
     expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
   });
 
-  it('shows a spinner while the configuration is in flight', async () => {
-    await addFault(env.sandbox, {
-      path: '/tracking/tolvane/emergency/config/create',
-      method: 'POST',
-      delayMs: 1500,
-      count: 1,
+  it('sends the configuration at 3000 ms from the press itself, not later', async () => {
+    await openHome();
+    await pressIn();
+    await advanceMs(2999);
+    // Real time for any request already on its way to arrive.
+    await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+
+    await advanceMs(1);
+    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+  });
+
+  it('counts from the press, not from the moment the sheet has opened', async () => {
+    await openHome();
+    const pressedAt = Date.now();
+    startHold(pressedAt);
+    await advanceMs(300);
+    await act(async () => {
+      showSheet('call-assistance', {
+        totalSeconds: 3,
+        elapsedSeconds: 0,
+        position: { lat: 19.4204, lon: -99.1659 },
+        pressedAt,
+      });
     });
+    await advanceMs(2699);
+    await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+
+    await advanceMs(1);
+    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+  });
+
+  it('says it is sending while the call is out, and starts no second call', async () => {
+    await addFault(env.sandbox, { path: EMERGENCY_PATH, method: 'POST', delayMs: 4000, count: 1 });
     await openHome();
     await pressIn();
     await advanceSeconds(3);
 
     await eventually(() => screen.getByTestId('round-button-spinner'));
-    expect(screen.getByText(/^Mantenlo presionado por #0 segundos/)).toBeOnTheScreen();
-    await advanceSeconds(2);
+    expect(screen.getByText(SENDING)).toBeOnTheScreen();
+    expect(screen.queryByText('Suelta para cancelar')).toBeNull();
+
+    // Closed and held again while the first call is out: the sheet follows that call.
+    await act(async () => {
+      void SheetManager.hide('call-assistance');
+    });
+    await release();
+    await advanceMs(500);
+    await pressIn();
+    await advanceSeconds(1);
+    expect(screen.getByText(SENDING)).toBeOnTheScreen();
+    await release();
+    await advanceSeconds(3);
+
     await eventually(() => screen.getByText(CONFIRMED));
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+  });
+
+  it('opened to follow a call that ended a moment before, shows its outcome and sends nothing', async () => {
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+    await eventually(() => screen.getByText(CONFIRMED));
+    await release();
+    await advanceSeconds(3);
+    expect(screen.queryByText(CONFIRMED)).toBeNull();
+
+    await act(async () => {
+      showSheet('call-assistance', { totalSeconds: 3, elapsedSeconds: 0, follow: true });
+    });
+    expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
+    await advanceSeconds(4);
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+  });
+
+  it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
+    await addFault(env.sandbox, {
+      path: EMERGENCY_PATH,
+      method: 'POST',
+      delayMs: 20_000,
+      count: 1,
+    });
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+    await eventually(() => screen.getByText(SENDING));
+
+    await advanceSeconds(14);
+    expect(screen.getByText(SENDING)).toBeOnTheScreen();
+    await advanceSeconds(1);
+    await eventually(() => screen.getByText(CALL_UNREACHABLE_TEXT));
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+
+    await advanceSeconds(5);
+    await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
+    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
   });
 
   it('sends nothing when released a moment before the sheet reaches the mark', async () => {
@@ -191,14 +305,65 @@ describe('holding the assistance button', () => {
     expect(await emergencyConfigs(env.sandbox)).toEqual([]);
   });
 
-  it('shows no sheet before a position is known', async () => {
+  it('pressed before any fix, asks for one at once and sends with it at the mark', async () => {
+    backgroundLocationFake.setCurrentPosition({ coords: { latitude: 19.43, longitude: -99.13 } });
     await openHome({ located: false });
     await pressIn();
-    await advanceSeconds(4);
+    expect(backgroundLocationFake.calls).toContain('getCurrentPosition');
+    expect(screen.getByText(/^Mantenlo presionado por #3 segundos/)).toBeOnTheScreen();
+    await advanceSeconds(3);
 
-    expect(hapticsFake.impacts).toBe(1);
-    expect(screen.queryByText(COUNTING)).toBeNull();
+    await eventually(() => screen.getByText(CONFIRMED));
+    const [config] = await emergencyConfigs(env.sandbox);
+    expect(config).toMatchObject({ lat: 19.43, lon: -99.13 });
+  });
+
+  it('pressed before any fix, sends with a tracked location that arrives after the count', async () => {
+    backgroundLocationFake.failNext('getCurrentPosition', new Error('no fix'));
+    await openHome({ located: false });
+    await pressIn();
+    await advanceSeconds(3);
+    await advanceMs(NO_FIX_WAIT_MS - 1000);
+    expect(screen.getByText('Obteniendo tu ubicación…')).toBeOnTheScreen();
     expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+
+    act(() => {
+      backgroundLocationFake.emitLocation({ coords: { latitude: 19.41, longitude: -99.17 } });
+    });
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect((await emergencyConfigs(env.sandbox))[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
+  });
+
+  it('closed while waiting for a fix, sends nothing when the fix comes', async () => {
+    backgroundLocationFake.failNext('getCurrentPosition', new Error('no fix'));
+    await openHome({ located: false });
+    await pressIn();
+    await advanceSeconds(3);
+    expect(screen.getByText('Obteniendo tu ubicación…')).toBeOnTheScreen();
+    // The fix lands while the sheet is still sliding away.
+    await act(async () => {
+      void SheetManager.hide('call-assistance');
+      backgroundLocationFake.emitLocation();
+    });
+    await advanceSeconds(1);
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
+  it('without a fix 5 s after the count, says so and offers 911, sending nothing', async () => {
+    backgroundLocationFake.failNext('getCurrentPosition', new Error('no fix'));
+    await openHome({ located: false });
+    await pressIn();
+    await advanceSeconds(3);
+    await release();
+    await advanceMs(NO_FIX_WAIT_MS);
+
+    await eventually(() => screen.getByText(NO_FIX_TEXT));
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
+    });
+    expect(dialerFake.dialled).toEqual(['911']);
+    expect(button()).toBeEnabled();
   });
 
   it('shows the failure toast and hides the sheet when nobody is signed in', async () => {
@@ -214,24 +379,72 @@ describe('holding the assistance button', () => {
 });
 
 describe('a refused assistance call', () => {
-  it('shows the failure, changes nothing, and lets the user hold again', async () => {
-    await addFault(env.sandbox, {
-      path: '/tracking/tolvane/emergency/config/create',
-      method: 'POST',
-      status: 500,
-      count: 1,
-    });
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a 200 that says it failed', { status: 200, body: { success: false } }],
+    ['a 200 whose body is not an object', { status: 200, body: 'ok' }],
+    ['a 200 with a list', { status: 200, body: [] }],
+  ])('shows %s in the sheet itself, with a retry and 911', async (_name, fault) => {
+    await addFault(env.sandbox, { path: EMERGENCY_PATH, method: 'POST', count: 1, ...fault });
     await openHome();
     await pressIn();
     await advanceSeconds(3);
 
-    await eventually(() => screen.getByText(CALL_FAILED_TEXT));
+    await eventually(() => screen.getByText(CALL_UNREACHABLE_TEXT));
     expect(screen.queryByText(CONFIRMED)).toBeNull();
-    expect(screen.getByText(/^Mantenlo presionado por #0 segundos/)).toBeOnTheScreen();
+    expect(screen.queryByText(COUNTING)).toBeNull();
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
     expect(roundButtonColour()).toBe(theme.colors.error);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
     expect(await readingCount(env.sandbox)).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
+    });
+    expect(dialerFake.dialled).toEqual(['911']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+  });
+
+  it('answered 401 says the session expired and offers no retry', async () => {
+    await openHome();
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+    await pressIn();
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText('Tu sesión ha expirado'));
+    expect(screen.getByText('Inicia sesión de nuevo para seguir protegido.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
+    expect(alertFake.last?.title).toBe('Tu sesión ha expirado');
+  });
+
+  it('when the session expires during the hold, says so at the mark and sends nothing', async () => {
+    await openHome();
+    await pressIn();
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+    // Another request of the app is the first to be refused.
+    await act(async () => {
+      await get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined);
+    });
+    await eventually(() => expect(alertFake.last?.title).toBe('Tu sesión ha expirado'));
+    await advanceSeconds(3);
+
+    await eventually(() => screen.getByText('Tu sesión ha expirado'));
+    expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
+    expect(screen.queryByText(CALL_FAILED_TEXT)).toBeNull();
+    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+  });
+
+  it('lets the user close the sheet and hold again', async () => {
+    await addFault(env.sandbox, { path: EMERGENCY_PATH, method: 'POST', status: 500, count: 1 });
+    await openHome();
+    await pressIn();
+    await advanceSeconds(3);
+    await eventually(() => screen.getByText(CALL_UNREACHABLE_TEXT));
 
     await act(async () => {
       void SheetManager.hide('call-assistance');

@@ -1,65 +1,90 @@
+import { useIsMutating } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/lib/sheets';
 import { haptics } from '@/platform/haptics';
 import { useGeolocation } from '@/tracking';
-import { FAButton, type FAButtonProps } from '@/ui/elements/FAButton';
 import { useAppTheme } from '@/ui/theme';
 
-import { useTimer } from './useTimer';
+import { endHold, startHold } from './hold';
+import { pressStartsAtOnce } from './pressStart';
+import { EMERGENCY_CALL_KEY } from './useAssistanceCaller';
 
 export const HOLD_SECONDS = 3;
+const SIZE = 75;
 
-export type AssistanceFABProps = Omit<FAButtonProps, 'iconName' | 'onPress' | 'style'> & {
+export type AssistanceFABProps = {
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function AssistanceFAB({ disabled = false, style, ...rest }: AssistanceFABProps) {
+export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
   const { colors } = useAppTheme();
   const { location } = useGeolocation();
-  const timer = useTimer();
+  const callInFlight = useIsMutating({ mutationKey: EMERGENCY_CALL_KEY }) > 0;
 
   const onPressIn = () => {
-    timer.start();
     void haptics.impactLight();
-    if (!location) return;
+    // While a call is out the sheet shows that one; no hold starts a second.
+    if (callInFlight) {
+      showSheet(CALL_ASSISTANCE_SHEET, {
+        totalSeconds: HOLD_SECONDS,
+        elapsedSeconds: 0,
+        follow: true,
+      });
+      return;
+    }
+    const pressedAt = Date.now();
+    startHold(pressedAt);
+    const latitude = location?.coords.latitude;
+    const longitude = location?.coords.longitude;
+    // Without a fix yet the sheet still opens and counts; it asks for a position itself.
+    const position =
+      Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? { lat: latitude as number, lon: longitude as number }
+        : undefined;
     showSheet(CALL_ASSISTANCE_SHEET, {
       totalSeconds: HOLD_SECONDS,
       elapsedSeconds: 0,
-      position: { lat: location.coords.latitude, lon: location.coords.longitude },
+      position,
+      pressedAt,
     });
   };
 
-  // The button's own count decides a release near the mark: below it the sheet goes even if it
+  // Measured from the press, as the sheet's count is: below the mark the sheet goes even if it
   // was about to send; from it on the sheet is left to finish.
   const onPressOut = () => {
-    const held = timer.totalSeconds;
-    timer.stop();
-    if (held < HOLD_SECONDS) hideSheet(CALL_ASSISTANCE_SHEET);
+    const held = endHold(Date.now());
+    if (held !== undefined && held < HOLD_SECONDS * 1000) hideSheet(CALL_ASSISTANCE_SHEET);
   };
 
-  // The floating button only draws; touch-down and touch-up come from the Pressable around it,
-  // which the button itself does not report.
+  // The labelled control alone is the button; the round face inside is drawn, not a control.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Solicitar asistencia"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // The hold is timed from the press; a wait before the press starts would be added to the call.
+      {...pressStartsAtOnce}
       delayLongPress={HOLD_SECONDS * 1000}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       style={[styles.placement, style]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <FAButton
-          iconName="alert"
-          customSize={75}
-          color={disabled ? colors.onSurfaceDisabled : colors.error}
-          {...rest}
-          disabled={disabled}
-          style={styles.button}
-        />
+      <View
+        testID="assistance-fab-face"
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[
+          styles.face,
+          { backgroundColor: disabled ? colors.surfaceDisabled : colors.onPrimary },
+        ]}
+      >
+        <Icon source="alert" size={36} color={disabled ? colors.onSurfaceDisabled : colors.error} />
       </View>
     </Pressable>
   );
@@ -67,5 +92,12 @@ export function AssistanceFAB({ disabled = false, style, ...rest }: AssistanceFA
 
 const styles = StyleSheet.create({
   placement: { position: 'absolute', margin: 10, borderRadius: 100 },
-  button: { position: 'relative', margin: 0 },
+  face: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
 });

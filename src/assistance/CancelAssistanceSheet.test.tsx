@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { addFault } from '../../sandbox/controlClient';
+import { addFault, control } from '../../sandbox/controlClient';
 import { showSheet } from '@/lib/sheets';
 
 import { CANCEL_FAILED_TEXT } from './CancelAssistanceSheet';
@@ -136,30 +136,53 @@ describe('cancelling an active assistance', () => {
     expect(screen.queryByText('Estas seguro de que quieres cancelar tu asistencia?')).toBeNull();
   });
 
-  it('keeps the confirmation and assistance mode when the cancellation fails, and can retry', async () => {
-    await addFault(env.sandbox, {
-      path: '/tracking/authorization/status',
-      method: 'PUT',
-      status: 500,
-      count: 1,
-    });
-    const { pages, queryClient } = await openCancelSheet();
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a 200 that says it failed', { status: 200, body: { success: false } }],
+    ['a 200 whose body is not an object', { status: 200, body: 'ok' }],
+  ])(
+    'shows %s in the sheet, keeps assistance mode and the list, and can retry',
+    async (_name, fault) => {
+      await addFault(env.sandbox, {
+        path: '/tracking/authorization/status',
+        method: 'PUT',
+        count: 1,
+        ...fault,
+      });
+      const { pages, queryClient } = await openCancelSheet();
+      await confirm();
+
+      await act(async () => {
+        fireEvent.press(cancelButton());
+      });
+      await eventually(() => screen.getByText(CANCEL_FAILED_TEXT));
+      expect(screen.getByTestId('assistance-failure')).toBeOnTheScreen();
+      expect(screen.queryByText('Asistencia finalizada')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Llamar al 911' })).toBeNull();
+      expect(cancelButton()).toBeEnabled();
+      expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+      expect(queryClient.getQueryData(['trackingRequests'])).toEqual(pages);
+
+      await act(async () => {
+        fireEvent.press(cancelButton());
+      });
+      await eventually(() => screen.getByText('Asistencia finalizada'));
+      expect(screen.queryByText(CANCEL_FAILED_TEXT)).toBeNull();
+      expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+    },
+  );
+
+  it('answered 401 says the session expired and offers no retry', async () => {
+    await openCancelSheet();
     await confirm();
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
 
     await act(async () => {
       fireEvent.press(cancelButton());
     });
-    await eventually(() => screen.getByText(CANCEL_FAILED_TEXT));
-    expect(screen.queryByText('Asistencia finalizada')).toBeNull();
-    expect(cancelButton()).toBeEnabled();
-    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
-    expect(queryClient.getQueryData(['trackingRequests'])).toEqual(pages);
-
-    await act(async () => {
-      fireEvent.press(cancelButton());
-    });
-    await eventually(() => screen.getByText('Asistencia finalizada'));
-    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+    await eventually(() => screen.getByText('Tu sesión ha expirado'));
+    expect(screen.getByText('Inicia sesión de nuevo para seguir protegido.')).toBeOnTheScreen();
+    expect(cancelButton()).toBeDisabled();
   });
 
   it('starts again at the first view after being closed at the confirmation', async () => {

@@ -8,10 +8,12 @@ import { useApp, useToast } from '@/state';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
 import { useAppTheme } from '@/ui/theme';
 
+import { failureText } from './callErrors';
+import { FailureMessage } from './FailureMessage';
 import { RoundButton } from './RoundButton';
 import { useCancelAssistance } from '@/trackingRequests';
 
-export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia, intenta nuevamente.';
+export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia. Intenta nuevamente.';
 const ENDED_HIDE_MS = 2000;
 
 export function CancelAssistanceSheet({ sheetId, payload }: SheetProps<'cancel-assistance'>) {
@@ -19,10 +21,13 @@ export function CancelAssistanceSheet({ sheetId, payload }: SheetProps<'cancel-a
   const { changePanicStatus } = useApp();
   const { show } = useToast();
   const [confirming, setConfirming] = useState(false);
+  // Set once the sheet starts closing: a failure nobody can see in it then becomes a toast.
+  const closingRef = useRef(false);
   // The mutation's pending flag reaches the button a render later; this closes that gap for a double tap.
   const sendingRef = useRef(false);
 
   const hide = useCallback(() => {
+    closingRef.current = true;
     void SheetManager.hide(sheetId);
   }, [sheetId]);
 
@@ -34,7 +39,7 @@ export function CancelAssistanceSheet({ sheetId, payload }: SheetProps<'cancel-a
     onError: (error) => {
       sendingRef.current = false;
       log('respondToTrackingAuthorization', `assistance cancellation failed: ${error.message}`);
-      show({ body: CANCEL_FAILED_TEXT });
+      if (closingRef.current) show({ body: failureText(error, CANCEL_FAILED_TEXT).title });
     },
   });
 
@@ -46,25 +51,43 @@ export function CancelAssistanceSheet({ sheetId, payload }: SheetProps<'cancel-a
 
   const authId = payload?.authId;
   const busy = cancellation.isLoading || cancellation.isSuccess;
+  const failure =
+    cancellation.isError && !cancellation.isLoading
+      ? failureText(cancellation.error, CANCEL_FAILED_TEXT)
+      : undefined;
 
+  // Not a modal, like the call sheet, so toasts and notices are drawn above it.
   return (
-    <ActionSheet id={sheetId} gestureEnabled>
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      isModal={false}
+      onBeforeClose={() => {
+        closingRef.current = true;
+      }}
+    >
       <View style={styles.content}>
         <GoBackButton onPress={hide} style={styles.back} />
         {confirming ? (
           <>
-            <Text variant="titleLarge" style={styles.title}>
-              Estas seguro de que quieres cancelar tu asistencia?
-            </Text>
-            <Text variant="bodyMedium" style={styles.line}>
-              El centro de control dejará de recibir tu ubicación
-            </Text>
+            {failure ? (
+              <FailureMessage text={failure} />
+            ) : (
+              <>
+                <Text variant="titleLarge" style={styles.title}>
+                  Estas seguro de que quieres cancelar tu asistencia?
+                </Text>
+                <Text variant="bodyMedium" style={styles.line}>
+                  El centro de control dejará de recibir tu ubicación
+                </Text>
+              </>
+            )}
             <Button
               mode="contained"
               buttonColor={colors.darkPrimary}
               textColor={colors.onPrimary}
               loading={cancellation.isLoading}
-              disabled={busy || authId === undefined}
+              disabled={busy || authId === undefined || failure?.canRetry === false}
               onPress={() => {
                 if (busy || sendingRef.current || authId === undefined) return;
                 sendingRef.current = true;

@@ -4,3 +4,4 @@ export { CallAssistanceSheet } from './CallAssistanceSheet';
 export { CancelAssistanceSheet } from './CancelAssistanceSheet';
 export type * from './types';
 export { useAssistanceStatus } from './useAssistanceStatus';
+export { useAssistanceStatusRefresh } from './useAssistanceStatusRefresh';

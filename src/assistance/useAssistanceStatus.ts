@@ -34,18 +34,28 @@ export function useAssistanceStatus() {
     return answer;
   }, [email]);
 
-  const syncAssistanceStatus = useCallback(async (): Promise<void> => {
-    if (!email) return;
+  // Answers may overtake each other; only the newest request's answer is applied.
+  const latestRequestRef = useRef(0);
+
+  // Resolves true once the service's answer is known (applied or, being stale, ignored).
+  const syncAssistanceStatus = useCallback(async (): Promise<boolean> => {
+    if (!email) return false;
     const asked = isPanickedRef.current;
+    latestRequestRef.current += 1;
+    const request = latestRequestRef.current;
     try {
       const answer = await getAssistanceStatus();
-      if (isPanickedRef.current !== asked) {
+      if (request !== latestRequestRef.current) {
+        log('useAssistanceStatus', 'a newer status request is out, answer ignored');
+      } else if (isPanickedRef.current !== asked) {
         log('useAssistanceStatus', 'assistance mode changed while asking, answer ignored');
-        return;
+      } else {
+        changePanicStatus(answer.isPanicked);
       }
-      changePanicStatus(answer.isPanicked);
+      return true;
     } catch (error) {
       log('useAssistanceStatus', `status request failed: ${(error as Error).message}`);
+      return false;
     }
   }, [email, getAssistanceStatus, changePanicStatus]);
 

@@ -26,7 +26,12 @@ export const SHEET_IDS: readonly SheetId[] = [
 export type CallAssistancePayload = {
   totalSeconds: number;
   elapsedSeconds: number;
-  position: Position;
+  // Absent when the button was pressed before any fix: the sheet then asks for one.
+  position?: Position;
+  // When the button went down (ms since the epoch); the count runs from it.
+  pressedAt?: number;
+  // Opened to show the emergency call already out, not to start one.
+  follow?: boolean;
 };
 
 export type CancelAssistancePayload = {

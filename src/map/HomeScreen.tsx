@@ -5,7 +5,7 @@ import { IconButton, Portal } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { AssistanceFAB, useAssistanceStatus } from '@/assistance';
+import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
 import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
 import { permissions } from '@/platform/permissions';
@@ -45,7 +45,6 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { location, enabled } = useGeolocation();
   const { isPanicked, isShowIncidents, haveGpsPermission } = useApp();
   const [isForeground] = useAppState();
-  const { syncAssistanceStatus } = useAssistanceStatus();
   const openRoute = useOpenRoute();
   const camera = useRef<CameraRef | null>(null);
   // The web map makes its camera only once the map has loaded, which may be after the first fix.
@@ -60,9 +59,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   useNotificationRouting();
   usePushTokenRegistration();
 
-  useEffect(() => {
-    void syncAssistanceStatus();
-  }, [syncAssistanceStatus]);
+  useAssistanceStatusRefresh();
 
   const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
     const latitude = coords?.latitude;

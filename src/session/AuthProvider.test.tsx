@@ -5,7 +5,15 @@ import { Provider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { isOfflineError, isWrongCredentialsError } from '@/api/graphql/errors';
-import { deviceFake, keyValueStoreFake, networkFake, secureStoreFake } from '@/platform/testing';
+import { endpoints } from '@/api/endpoints';
+import { get } from '@/api/rest';
+import {
+  alertFake,
+  deviceFake,
+  keyValueStoreFake,
+  networkFake,
+  secureStoreFake,
+} from '@/platform/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
@@ -405,5 +413,53 @@ describe('refetchUser', () => {
 
     expect(answer?.data?.me?.name).toBe('Ana Renombrada');
     await waitFor(() => expect(session.result.current.user?.name).toBe('Ana Renombrada'));
+  });
+});
+
+describe('a refused token', () => {
+  it.each([
+    ['tracking API (HTTP 401)', 'rest'],
+    ['main API (ATE001)', 'graphql'],
+  ])('on the %s shows one alert, drops the token and keeps the stored user', async (_name, api) => {
+    const session = await renderSignedIn();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().user).toBeDefined());
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+
+    await act(async () => {
+      if (api === 'rest') {
+        await Promise.all([
+          get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
+          get(endpoints.isPanicked(DEMO_LOGIN.email)).catch(() => undefined),
+        ]);
+      } else {
+        await session.result.current.refetchUser();
+      }
+    });
+
+    await waitFor(() => expect(session.result.current.jwt).toBeNull());
+    expect(session.result.current.sessionExpired).toBe(true);
+    expect(alertFake.shown).toEqual([
+      expect.objectContaining({
+        title: 'Tu sesión ha expirado',
+        message: 'Inicia sesión de nuevo para seguir protegido.',
+      }),
+    ]);
+    expect(await secureStore.getItem('JWT')).toBeNull();
+    expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
+    expect(session.onLogout).toHaveBeenCalledTimes(1);
+
+    // A new token starts a session that is not expired.
+    const token = await signIn(env.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await act(() => session.result.current.setToken(token));
+    expect(session.result.current.jwt).toBe(token);
+    expect(session.result.current.sessionExpired).toBe(false);
+  });
+
+  it('while signed out shows nothing', async () => {
+    const session = renderSession();
+    await waitFor(() => expect(session.result.current.fetchingUser).toBe(false));
+    expect(session.result.current.userError?.message).toContain('Unauthorized');
+    expect(alertFake.shown).toEqual([]);
+    expect(session.result.current.sessionExpired).toBe(false);
   });
 });

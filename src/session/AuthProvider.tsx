@@ -22,12 +22,14 @@ import {
 } from './operations';
 import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
+import { useSessionExpiry } from './useSessionExpiry';
 import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
 export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
 export type { UserRecord } from './operations';
+export { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './useSessionExpiry';
 export { UserFetchError } from './userRecord';
 
 export type Credentials = { email: string; password: string };
@@ -37,6 +39,8 @@ export type AuthContextValue = {
   user?: UserRecord;
   fetchingUser: boolean;
   userError?: CombinedError;
+  // The last session ended because a service refused its token.
+  sessionExpired: boolean;
   // True once signed in with the user's record, false when the answer carried no token; rejects
   // with UserFetchError, keeping nothing, when the record of the signed-in user cannot be had.
   login(credentials: Credentials): Promise<boolean>;
@@ -136,6 +140,12 @@ export function AuthProvider({
     onLogoutRef.current?.();
   }, [removeJWT, removeUser]);
 
+  const endExpiredSession = useCallback(async () => {
+    await removeJWT();
+    onLogoutRef.current?.();
+  }, [removeJWT]);
+  const sessionExpired = useSessionExpiry(jwt, endExpiredSession);
+
   const logout = useCallback(async () => {
     const deviceId = await getDeviceId();
     const result = await client.mutation(SIGN_OUT, { deviceId }).toPromise();
@@ -160,13 +170,25 @@ export function AuthProvider({
       user,
       fetchingUser,
       userError,
+      sessionExpired,
       login,
       logout,
       deleteAccount,
       setToken,
       refetchUser,
     }),
-    [jwt, user, fetchingUser, userError, login, logout, deleteAccount, setToken, refetchUser],
+    [
+      jwt,
+      user,
+      fetchingUser,
+      userError,
+      sessionExpired,
+      login,
+      logout,
+      deleteAccount,
+      setToken,
+      refetchUser,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

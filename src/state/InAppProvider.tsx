@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { barLayer } from './barLayer';
 import { isTopPosition, type BarPosition } from './barPosition';
 import {
   initialOpenRequest,
@@ -132,7 +133,7 @@ function NoticeBar({
     <View
       testID="in-app-notice"
       pointerEvents="box-none"
-      style={[styles.layer, top ? { top: 0 } : { bottom: 0 }]}
+      style={[styles.layer, barLayer, top ? { top: 0 } : { bottom: 0 }]}
     >
       <Snackbar
         visible={notice.visible}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { barLayer } from './barLayer';
 import { isTopPosition, type BarPosition } from './barPosition';
 import { useDismissTimer } from './useDismissTimer';
 
@@ -59,7 +60,7 @@ function ToastBar({ toast, onDismiss }: { toast: ToastState; onDismiss: () => vo
     <View
       testID="toast"
       pointerEvents="box-none"
-      style={[styles.layer, top ? { top: insets.top + 16 } : { bottom: 0 }]}
+      style={[styles.layer, barLayer, top ? { top: insets.top + 16 } : { bottom: 0 }]}
     >
       <Snackbar
         visible={toast.visible}

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { backgroundLocationFake } from '@/platform/testing';
+import { appStateFake, backgroundLocationFake } from '@/platform/testing';
 import { AppProvider, useApp } from '@/state';
 
 import { GeolocationProvider, useGeolocation, type Track } from './GeolocationProvider';
@@ -193,5 +193,49 @@ describe('useGeolocation outside the provider', () => {
       result.current.turnOff();
     }).not.toThrow();
     expect(backgroundLocationFake.calls).toEqual([]);
+  });
+});
+
+describe('a permission granted after tracking started', () => {
+  async function trackingWithoutPermission() {
+    backgroundLocationFake.setPermission(false);
+    const view = renderController();
+    await waitFor(() => expect(view.result.current.geolocation.enabled).toBe(true));
+    act(() => view.result.current.geolocation.turnOn());
+    await waitFor(() => expect(backgroundLocationFake.calls).toContain('hasLocationPermission'));
+    expect(view.result.current.app.haveGpsPermission).toBe(false);
+    backgroundLocationFake.setPermission(true);
+    return view;
+  }
+
+  it.each([
+    [
+      'the provider reports a change',
+      () =>
+        backgroundLocationFake.emitProviderChange({
+          enabled: true,
+          gps: true,
+          network: true,
+          authorized: true,
+        }),
+    ],
+    ['the app returns to the foreground', () => appStateFake.setState('active')],
+    ['a location arrives', () => void backgroundLocationFake.emitLocation()],
+  ])('is seen when %s', async (_name, change) => {
+    const { result } = await trackingWithoutPermission();
+    act(change);
+    await waitFor(() => expect(result.current.app.haveGpsPermission).toBe(true));
+  });
+
+  it('is seen withdrawn on return to the foreground', async () => {
+    const { result } = renderController();
+    await waitFor(() => expect(result.current.geolocation.enabled).toBe(true));
+    act(() => result.current.geolocation.turnOn());
+    await waitFor(() => expect(result.current.app.haveGpsPermission).toBe(true));
+
+    backgroundLocationFake.setPermission(false);
+    act(() => appStateFake.setState('background'));
+    act(() => appStateFake.setState('active'));
+    await waitFor(() => expect(result.current.app.haveGpsPermission).toBe(false));
   });
 });

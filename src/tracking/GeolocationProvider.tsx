@@ -15,6 +15,7 @@ import { useApp } from '@/state';
 
 import { TRACKING_CONFIG } from './trackingConfig';
 import type { LocationEvent } from './types';
+import { useLocationPermissionWatch } from './useLocationPermissionWatch';
 
 export type Track = (location: LocationEvent) => void;
 
@@ -59,6 +60,7 @@ export function GeolocationProvider({
   const [location, setLocation] = useState<LocationEvent>();
   const locationRef = useRef<LocationEvent | undefined>(undefined);
   const [enabled, setEnabled] = useState(false);
+  const { recheck, onFix } = useLocationPermissionWatch(enabled && switchOn);
 
   useEffect(() => {
     const subscriptions = [
@@ -66,6 +68,7 @@ export function GeolocationProvider({
         log('onLocation', JSON.stringify(event));
         locationRef.current = event;
         setLocation(event);
+        onFix();
         if (typeof track === 'function') track(event);
       }),
       backgroundLocation.onMotionChange((event) => {
@@ -76,6 +79,7 @@ export function GeolocationProvider({
       }),
       backgroundLocation.onProviderChange((event) => {
         log('onProviderChange', JSON.stringify(event));
+        recheck();
       }),
     ];
     backgroundLocation.ready(TRACKING_CONFIG).then(
@@ -91,7 +95,7 @@ export function GeolocationProvider({
     return () => {
       for (const subscription of subscriptions) subscription.remove();
     };
-  }, [track]);
+  }, [track, recheck, onFix]);
 
   useEffect(() => {
     // The service takes no orders before it is configured.

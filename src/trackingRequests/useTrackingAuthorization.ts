@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
-import { put, type RequestOptions } from '@/api/rest';
+import { isAcceptedAnswer, put, RefusedAnswerError, type RequestOptions } from '@/api/rest';
 
 import type { AuthorizationAnswer, AuthorizationUpdate } from './types';
 
@@ -10,8 +10,12 @@ export const TRACKING_REQUESTS_KEY = ['trackingRequests'] as const;
 type Entry = { id?: unknown; status?: unknown };
 type Page = { items?: Entry[] } | undefined;
 
-export function respondToTrackingAuthorization(fetchOptions: RequestOptions): Promise<unknown> {
-  return put(endpoints.authorizationStatus, fetchOptions);
+export async function respondToTrackingAuthorization(
+  fetchOptions: RequestOptions,
+): Promise<unknown> {
+  const answer = await put(endpoints.authorizationStatus, fetchOptions);
+  if (!isAcceptedAnswer(answer)) throw new RefusedAnswerError('respondToTrackingAuthorization');
+  return answer;
 }
 
 export function readAuthorizationAnswer(answer: unknown): AuthorizationAnswer {
@@ -77,6 +81,7 @@ export function useTrackingAuthorization({
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,
+    error: mutation.error,
   };
 }
 

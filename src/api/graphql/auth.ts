@@ -1,10 +1,17 @@
-import { makeOperation, type CombinedError, type Exchange, type Operation } from '@urql/core';
+import {
+  makeOperation,
+  mapExchange,
+  type CombinedError,
+  type Exchange,
+  type Operation,
+} from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
 // The package root re-exports all of graphql-js; the enum alone keeps it out of the first download.
 import { Kind } from 'graphql/language/kinds';
 
 import { logError } from '@/lib/log';
 
+import { reportSessionRefused } from '../sessionRefusal';
 import { readToken } from '../token';
 
 const AUTH_ERROR_CODE = 'ATE001';
@@ -31,7 +38,8 @@ function isLoginMutation(operation: Operation): boolean {
   );
 }
 
-function isAuthError(error: CombinedError): boolean {
+function isAuthError(error: CombinedError | undefined): boolean {
+  if (!error) return false;
   return (
     error.response?.status === 401 ||
     error.graphQLErrors.some((graphQLError) => graphQLError.extensions?.code === AUTH_ERROR_CODE)
@@ -66,5 +74,22 @@ export function tokenAuthExchange(): Exchange {
         token = await readStoredToken();
       },
     };
+  });
+}
+
+function carriedToken(operation: Operation): boolean {
+  const { fetchOptions } = operation.context;
+  const options = typeof fetchOptions === 'function' ? fetchOptions() : fetchOptions;
+  const headers = new Headers(options?.headers);
+  return headers.has('Authorization');
+}
+
+// Placed outside the token stage, so it sees only answers whose one retry has been spent; an
+// operation sent without a token was not refused a session.
+export function sessionRefusalExchange(): Exchange {
+  return mapExchange({
+    onResult(result) {
+      if (isAuthError(result.error) && carriedToken(result.operation)) reportSessionRefused();
+    },
   });
 }

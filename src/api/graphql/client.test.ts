@@ -12,6 +12,7 @@ import { CREATE_ACCOUNT, GET_USER, SIGN_IN, UPDATE_ACCOUNT } from '@/session/ope
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { addFault, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
+import { onSessionRefused } from '../sessionRefusal';
 import { writeToken } from '../token';
 import { createGraphQLClient } from './client';
 import { isOfflineError, isTimeoutError } from './errors';
@@ -99,24 +100,32 @@ describe('GraphQL client against the sandbox', () => {
       graphqlError: { message: 'Token expired', code: 'ATE001' },
     });
 
+    const refusals = jest.fn();
+    const stop = onSessionRefused(refusals);
     const result = await client.query(GET_USER, {}).toPromise();
+    stop();
 
     expect(result.error).toBeUndefined();
     expect(result.data?.me?.email).toBe(DEMO_LOGIN.email);
     expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2);
+    expect(refusals).not.toHaveBeenCalled();
   });
 
   it.each([
     ['HTTP 401', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } }],
     ['ATE001', { graphqlError: { message: 'Token expired', code: 'ATE001' } }],
-  ])('hands a second %s to the caller', async (_name, fault) => {
+  ])('hands a second %s to the caller and reports the refusal once', async (_name, fault) => {
     const { client } = await signedInClient();
     await addFault(env.sandbox, { operation: 'GET_USER', count: 2, ...fault });
+    const refusals = jest.fn();
+    const stop = onSessionRefused(refusals);
 
     const result = await client.query(GET_USER, {}).toPromise();
+    stop();
 
     expect(result.error).toBeDefined();
     expect(await receivedOperations(env.sandbox, 'GET_USER')).toHaveLength(2);
+    expect(refusals).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Client, fetchExchange } from '@urql/core';
 
 import { getConfig } from '@/lib/config';
 
-import { tokenAuthExchange } from './auth';
+import { sessionRefusalExchange, tokenAuthExchange } from './auth';
 import { offlineCacheExchange } from './cache';
 import { offlineMutationGuardExchange } from './offlineMutationGuard';
 import { createTimeoutFetch } from './timeoutFetch';
@@ -17,6 +17,7 @@ export function createGraphQLClient(): Client {
     url: graphQLEndpoint(),
     exchanges: [
       offlineCacheExchange(),
+      sessionRefusalExchange(),
       tokenAuthExchange(),
       offlineMutationGuardExchange(),
       fetchExchange,

@@ -162,6 +162,31 @@ describe('web background location', () => {
     await expect(service.hasLocationPermission()).resolves.toBe(true);
   });
 
+  it('restarts a failed watch and reports the change when the permission is granted', async () => {
+    const status = new EventTarget() as EventTarget & { state: PermissionState };
+    status.state = 'prompt';
+    installNavigator({ geolocation, permissions: { query: async () => status } });
+    const service = createWebBackgroundLocation();
+    const seen: LocationEvent[] = [];
+    const changes: boolean[] = [];
+    service.onLocation((event) => seen.push(event));
+    service.onProviderChange((event) => changes.push(event.authorized));
+    await service.ready(CONFIG);
+    await service.start();
+    geolocation.failure?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+    const failedWatch = geolocation.success;
+
+    status.state = 'granted';
+    status.dispatchEvent(new Event('change'));
+    expect(geolocation.cleared).toEqual([7]);
+    expect(geolocation.success).not.toBe(failedWatch);
+    geolocation.move(19.43);
+    await flush();
+
+    expect(changes).toEqual([true]);
+    expect(seen.map((event) => event.coords.latitude)).toEqual([19.43]);
+  });
+
   it('measures distances on the sphere', () => {
     expect(
       distanceInMetres({ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }),

@@ -7,6 +7,7 @@ import type {
   BackgroundLocationState,
   LocationEvent,
   MotionChangeEvent,
+  ProviderChangeEvent,
 } from './types';
 
 interface BatteryManagerLike {
@@ -78,11 +79,13 @@ export function createWebBackgroundLocation(): BackgroundLocation {
   const locationListeners = new ListenerSet<LocationEvent>('onLocation');
   const errorListeners = new ListenerSet<number>('onLocation');
   const motionListeners = new ListenerSet<MotionChangeEvent>('onMotionChange');
+  const providerListeners = new ListenerSet<ProviderChangeEvent>('onProviderChange');
 
   let config: BackgroundLocationConfig | null = null;
   let watchId: number | null = null;
   let lastReported: GeolocationCoordinates | null = null;
   let battery: Promise<BatteryManagerLike | null> | null = null;
+  let permissionWatched = false;
 
   const state = (): BackgroundLocationState => ({
     enabled: watchId !== null,
@@ -104,6 +107,33 @@ export function createWebBackgroundLocation(): BackgroundLocation {
     locationListeners.emit(event);
   }
 
+  function watch(service: Geolocation): void {
+    watchId = service.watchPosition(
+      (position) => void report(position),
+      (error) => errorListeners.emit(error.code),
+      positionOptions(config),
+    );
+  }
+
+  // A browser reports a permission answered or changed in its settings as a change of the
+  // permission's state; a watch that failed for want of it never recovers by itself.
+  async function watchPermission(): Promise<void> {
+    const query = globalThis.navigator?.permissions?.query;
+    if (permissionWatched || typeof query !== 'function') return;
+    permissionWatched = true;
+    const status = await globalThis.navigator.permissions.query({ name: 'geolocation' });
+    status.addEventListener('change', () => {
+      const authorized = status.state === 'granted';
+      log('onProviderChange', `geolocation permission is now ${status.state}`);
+      const service = geolocation();
+      if (authorized && service && watchId !== null) {
+        service.clearWatch(watchId);
+        watch(service);
+      }
+      providerListeners.emit({ enabled: true, gps: true, network: true, authorized });
+    });
+  }
+
   async function hasLocationPermission(): Promise<boolean> {
     const query = globalThis.navigator?.permissions?.query;
     if (typeof query !== 'function') return false;
@@ -119,13 +149,10 @@ export function createWebBackgroundLocation(): BackgroundLocation {
     async start() {
       const service = geolocation();
       if (!service) throw new Error('geolocation is not available in this browser');
-      if (watchId === null) {
-        watchId = service.watchPosition(
-          (position) => void report(position),
-          (error) => errorListeners.emit(error.code),
-          positionOptions(config),
-        );
-      }
+      if (watchId === null) watch(service);
+      await watchPermission().catch((error: unknown) =>
+        log('onProviderChange', `cannot follow the geolocation permission: ${String(error)}`),
+      );
       return state();
     },
     async stop() {
@@ -162,9 +189,9 @@ export function createWebBackgroundLocation(): BackgroundLocation {
       };
     },
     onMotionChange: (listener) => ({ remove: motionListeners.add(listener) }),
-    // Browsers report neither activities nor provider changes.
+    // Browsers report no activities.
     onActivityChange: () => ({ remove: () => undefined }),
-    onProviderChange: () => ({ remove: () => undefined }),
+    onProviderChange: (listener) => ({ remove: providerListeners.add(listener) }),
     registerHeadlessTask() {
       log('registerHeadlessTask', 'a web page has no background task runner');
     },

@@ -34,6 +34,15 @@ describe('web permissions', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['NotAllowedError', 'blocked'],
+    ['NotFoundError', 'unavailable'],
+  ])('counts a camera request refused with %s as %s', async (name, expected) => {
+    const failure = Object.assign(new Error('refused'), { name });
+    installNavigator({ mediaDevices: { getUserMedia: jest.fn().mockRejectedValue(failure) } });
+    await expect(permissions.request('camera')).resolves.toBe(expected);
+  });
+
   it('asks for location through a position request', async () => {
     installNavigator({
       geolocation: {

@@ -55,8 +55,10 @@ async function askForCamera(): Promise<PermissionStatus> {
     const stream = await media.getUserMedia({ video: true });
     for (const track of stream.getTracks()) track.stop();
     return 'granted';
-  } catch {
-    return 'blocked';
+  } catch (error) {
+    // No camera to ask about is not a refusal.
+    const name = error instanceof Error ? error.name : '';
+    return name === 'NotFoundError' || name === 'OverconstrainedError' ? 'unavailable' : 'blocked';
   }
 }
 

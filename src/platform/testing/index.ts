@@ -1,12 +1,16 @@
 import { alertFake } from './alert';
 import { appStateFake } from './appState';
 import { backgroundLocationFake } from './backgroundLocation';
+import { cameraFake } from './camera';
 import { deviceFake } from './device';
+import { dialerFake } from './dialer';
+import { filesFake } from './files';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './keyValueStore';
 import { localNotificationsFake } from './localNotifications';
 import { networkFake } from './network';
 import { permissionsFake } from './permissions';
+import { photoLibraryFake } from './photoLibrary';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
 import { splashScreenFake } from './splashScreen';
@@ -16,12 +20,16 @@ import { webViewFake } from './webView';
 export { alertFake } from './alert';
 export { appStateFake } from './appState';
 export { backgroundLocationFake, makeLocation } from './backgroundLocation';
+export { cameraFake } from './camera';
 export { deviceFake } from './device';
+export { dialerFake } from './dialer';
+export { filesFake } from './files';
 export { hapticsFake } from './haptics';
 export { keyValueStoreFake } from './keyValueStore';
 export { localNotificationsFake } from './localNotifications';
 export { networkFake, OFFLINE_STATE, ONLINE_WIFI_STATE } from './network';
 export { permissionsFake } from './permissions';
+export { photoLibraryFake } from './photoLibrary';
 export { pushFake } from './push';
 export { secureStoreFake } from './secureStore';
 export { splashScreenFake } from './splashScreen';
@@ -32,12 +40,16 @@ const fakes = [
   alertFake,
   appStateFake,
   backgroundLocationFake,
+  cameraFake,
   deviceFake,
+  dialerFake,
+  filesFake,
   hapticsFake,
   keyValueStoreFake,
   localNotificationsFake,
   networkFake,
   permissionsFake,
+  photoLibraryFake,
   pushFake,
   secureStoreFake,
   splashScreenFake,

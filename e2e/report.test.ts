@@ -1,0 +1,186 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { DEMO, expect, test, waitFor } from './journey';
+import { choose, openForm, shot } from './reportJourney';
+
+async function chooseCellPhoneTheft(page: Page): Promise<void> {
+  await choose(page, 'Categoria', 'Robo');
+  await choose(page, 'Tipo de incidente', 'Robo a transeúnte');
+  await choose(page, 'Modalidad', 'Robo de celular');
+}
+
+// The place found by the search, then fine-tuned by moving the map under the fixed pin.
+async function choosePlace(page: Page): Promise<void> {
+  // The field shows the place when the form has one already.
+  await page
+    .getByRole('button', { name: /^(Dirección|Eje Central)/ })
+    .last()
+    .click();
+  await expect(page.getByRole('button', { name: 'Mover pin' })).toBeVisible();
+  await shot(page, '03-address');
+  await page.getByTestId('address-field').click();
+  await page.getByPlaceholder('Dirección').pressSequentially('Torre Latinoamericana');
+  await page
+    .getByText(/Torre Latinoamericana/)
+    .first()
+    .click();
+  const field = page.getByTestId('address-field');
+  await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);
+  await shot(page, '04-address-searched');
+
+  // The screen opens in pin mode when the place was last chosen that way.
+  if ((await page.getByTestId('fixed-pin').count()) === 0) {
+    await page.getByRole('button', { name: 'Mover pin' }).click();
+  }
+  await expect(page.getByTestId('fixed-pin')).toBeVisible();
+  // The home map stays mounted beneath; the address screen's map is the last one.
+  const map = page.locator('.maplibregl-canvas').last();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 25, box.y + box.height / 2 + 10, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);
+  await shot(page, '05-address-pin-mode');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText('Reporta un incidente')).toBeVisible();
+}
+
+// The browser's fake camera; its permission is not granted beforehand, so each journey is a first
+// run that asks for it (and the fake prompt accepts).
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+test.describe('incident report', () => {
+  test('with a photo from the camera: published, shown on the map, its photo uploaded', async ({
+    page,
+    sandbox,
+  }) => {
+    await openForm(page);
+    await shot(page, '01-form');
+    await chooseCellPhoneTheft(page);
+    await shot(page, '02-form-catalogue');
+    await choosePlace(page);
+    await page.getByLabel('Descripción').fill('Me arrebataron el celular frente a la torre.');
+
+    await page.getByText('Agrega una fotografía').click();
+    await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible();
+    await expect(page.getByText('Robo de celular').last()).toBeVisible();
+    await shot(page, '06-photo-empty');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await expect(page.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
+    await page.locator('video').first().waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, '07-camera');
+    await page.getByRole('button', { name: 'Tomar foto' }).click();
+    await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
+    await shot(page, '08-photo-taken');
+
+    // The photo screen has its address: a reload opens it again, and the stored photo survives
+    // as a file would; what the form held in memory starts again.
+    await expect(page).toHaveURL(/\/reportar\/foto\?/);
+    await page.reload();
+    await expect(page.getByText('Agregar evidencias multimedia')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Robo de celular')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Reporta un incidente')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Agregadas')).toBeVisible();
+    await chooseCellPhoneTheft(page);
+    await choosePlace(page);
+    await page.getByLabel('Descripción').fill('Me arrebataron el celular frente a la torre.');
+    await page.getByRole('button', { name: 'Excluir de grupos' }).click();
+    await page.getByRole('checkbox', { name: 'Condesa Segura' }).click();
+    await page.getByRole('button', { name: 'Listo' }).click();
+    await expect(page.getByRole('button', { name: 'Excluir de grupos' })).toContainText(
+      'Condesa Segura',
+    );
+    await shot(page, '09-form-complete');
+
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Hemos publicado tu reporte')).toBeVisible();
+    await expect(page.getByTestId('reported-incident-address')).toBeVisible();
+    await shot(page, '10-home-reported');
+
+    const [report] = await waitFor(
+      () => sandbox.reports(DEMO.email),
+      (reports) => reports.length === 1,
+    );
+    const incident = report.incident as {
+      modality: string;
+      image: string;
+      excludedGroups: string[];
+      location: { geopoint: { lat: number; lon: number }; address: Record<string, string> };
+    };
+    expect(incident.modality).toBe('robo_transeunte_celular');
+    expect(incident.excludedGroups).toEqual(['CONDESA-SEGURA']);
+    expect(incident.location.address).toMatchObject({
+      street: 'Eje Central Lázaro Cárdenas',
+      municipality: 'Cuauhtémoc',
+      country: 'México',
+      reference: '',
+    });
+    const [upload] = await sandbox.uploads();
+    expect(upload.headers.authorization).toBeUndefined();
+    expect(upload.contentType).toBe('application/octet-stream');
+    expect(incident.image).toMatch(/\/upload\/photos\/[\w-]+\.jpg$/);
+    const served = Buffer.from(await (await fetch(incident.image)).arrayBuffer());
+    expect(served.length).toBe(upload.bytes);
+    expect(createHash('sha256').update(served).digest('hex')).toBe(upload.sha256);
+    // A JPEG taken by the browser's camera.
+    expect([...served.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  });
+
+  test('without a photo: published with no image', async ({ page, sandbox }) => {
+    await openForm(page);
+    await chooseCellPhoneTheft(page);
+    await choosePlace(page);
+    await page.getByLabel('Descripción').fill('Sin foto esta vez.');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Hemos publicado tu reporte')).toBeVisible();
+    await expect(page.getByTestId('reported-incident-address')).toBeVisible();
+
+    const [report] = await waitFor(
+      () => sandbox.reports(DEMO.email),
+      (reports) => reports.length === 1,
+    );
+    expect(report.incident).toMatchObject({ image: '', excludedGroups: [] });
+    expect(await sandbox.uploads()).toEqual([]);
+  });
+
+  test('an incomplete form and a refused upload are told on top, nothing is lost', async ({
+    page,
+    sandbox,
+  }) => {
+    await openForm(page);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Por favor llena todos los campos necesarios.')).toBeVisible();
+    await shot(page, '11-form-incomplete');
+
+    await page.getByText('Agrega una fotografía').click();
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('button', { name: 'Tomar foto' }).click();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
+    await sandbox.addFault({ path: '/upload/photos/*', method: 'PUT', status: 403, count: 1 });
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('No se pudo subir la foto, intenta nuevamente.')).toBeVisible();
+    await expect(page.getByTestId('photo-image').last()).toBeVisible();
+    await shot(page, '12-upload-refused');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Agregadas')).toBeVisible({ timeout: 15_000 });
+    expect(await sandbox.uploads()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { camera } from './native';
+export type * from './types';

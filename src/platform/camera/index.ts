@@ -1,0 +1,2 @@
+export { camera } from './web';
+export type * from './types';

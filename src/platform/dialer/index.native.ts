@@ -1,0 +1,2 @@
+export { dialer } from './native';
+export type * from './types';

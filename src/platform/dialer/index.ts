@@ -1,0 +1,2 @@
+export { dialer } from './web';
+export type * from './types';

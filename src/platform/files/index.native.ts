@@ -1,0 +1,2 @@
+export { files } from './native';
+export type * from './types';

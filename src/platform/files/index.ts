@@ -1,0 +1,2 @@
+export { files } from './web';
+export type * from './types';

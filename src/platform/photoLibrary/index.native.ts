@@ -1,0 +1,2 @@
+export { photoLibrary } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { photoLibrary } from './web';
+export type * from './types';

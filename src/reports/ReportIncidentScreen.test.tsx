@@ -1,0 +1,253 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import type { Client } from 'urql';
+
+import type { Place } from '@/lib/routes';
+import { filesFake } from '@/platform/testing/files';
+import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
+
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { SandboxControl } from '../../sandbox/controlClient';
+import { useTestSandbox } from '../../sandbox/testing';
+import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { paramsOf, renderReportFlow, signedInClient, useMeasuredImages } from './testing';
+
+const mockToast = { show: jest.fn(), close: jest.fn() };
+jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+
+const env = useTestSandbox();
+useMeasuredImages();
+const control = () => new SandboxControl(env.sandbox.url);
+
+const PLACE: Place = {
+  lat: 19.4189,
+  lon: -99.1617,
+  formattedAddress: 'Av. Álvaro Obregón 130, Roma Nte., Cuauhtémoc, 06700 Ciudad de México',
+  country: 'México',
+  state: 'Ciudad de México',
+  municipality: 'Cuauhtémoc',
+  neighborhood: 'Roma Norte',
+  street: 'Avenida Álvaro Obregón',
+  zipCode: '06700',
+  longStreet: 'Avenida Álvaro Obregón 130',
+};
+const PHOTO_URI = 'file:///data/user/0/cache/Camera/photo.jpg';
+const PHOTO_URL = 'http://127.0.0.1/upload/photos/abc.jpg';
+
+let client: Client;
+let showSheet: jest.SpyInstance;
+
+beforeEach(async () => {
+  mockToast.show.mockClear();
+  showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+  client = await signedInClient();
+});
+afterEach(() => showSheet.mockRestore());
+
+async function choose(list: string, option: string) {
+  fireEvent.press(await screen.findByLabelText(list));
+  fireEvent.press(await screen.findByText(option));
+  await waitFor(() => expect(screen.getByLabelText(list)).toHaveTextContent(new RegExp(option)));
+}
+
+function describeIncident(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Descripción'), text);
+}
+
+function publish() {
+  fireEvent.press(screen.getByLabelText('Continuar'));
+}
+
+async function reportsReceived() {
+  return control().reports(DEMO_LOGIN.email);
+}
+
+describe('ReportIncidentScreen', () => {
+  it('publishes the catalogue choice, place, description, photo and excluded groups', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({
+        uri: PHOTO_URI,
+        uploaded: true,
+        uploadedURL: PHOTO_URL,
+      }),
+    });
+    renderReportFlow(client, 'reportIncident', { place: PLACE, movePinMode: false });
+
+    expect(await screen.findByText('Reporta un incidente')).toBeTruthy();
+    expect(screen.getByText(PLACE.formattedAddress?.slice(0, 28) ?? '')).toBeTruthy();
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    expect(screen.getByTestId('report-incident-map')).toBeTruthy();
+    await choose('Categoria', 'Robo');
+    await choose('Tipo de incidente', 'Robo a transeúnte');
+    await choose('Modalidad', 'Robo de celular');
+    describeIncident('Me quitaron el celular saliendo del metro.');
+    fireEvent.press(screen.getByLabelText('Excluir de grupos'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Condesa Segura' }));
+    fireEvent.press(screen.getByText('Listo'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Excluir de grupos')).toHaveTextContent(/Condesa Segura/),
+    );
+    publish();
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({
+      modality: 'robo_transeunte_celular',
+      description: 'Me quitaron el celular saliendo del metro.',
+      image: PHOTO_URL,
+      excludedGroups: ['CONDESA-SEGURA'],
+      location: {
+        geopoint: { lat: PLACE.lat, lon: PLACE.lon },
+        address: {
+          country: 'México',
+          state: 'Ciudad de México',
+          municipality: 'Cuauhtémoc',
+          neighborhood: 'Roma Norte',
+          street: 'Avenida Álvaro Obregón',
+          zipCode: '06700',
+          reference: '',
+        },
+      },
+    });
+    expect(mockToast.show).toHaveBeenCalledWith({ body: 'Hemos publicado tu reporte' });
+    expect(showSheet).toHaveBeenCalledWith('incident-details', {
+      payload: { slug: received.slug },
+    });
+    expect(paramsOf('root')).toEqual({
+      slug: received.slug,
+      reportedIncident: { position: { lat: PLACE.lat, lon: PLACE.lon } },
+    });
+    expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeUndefined();
+    expect(filesFake.has(PHOTO_URI)).toBe(false);
+  });
+
+  it("publishes the type's key for a type without modalities, and no photo as an empty image", async () => {
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await choose('Categoria', 'Incidente vial');
+    await choose('Tipo de incidente', 'Semáforo descompuesto');
+    expect(screen.queryByLabelText('Modalidad')).toBeNull();
+    describeIncident('El semáforo de la esquina no funciona.');
+    publish();
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({
+      modality: 'vial_semaforo',
+      image: '',
+      excludedGroups: [],
+    });
+  });
+
+  it.each([
+    { missing: 'the place', params: {}, description: 'Algo pasó', category: true },
+    { missing: 'the description', params: { place: PLACE }, description: '   ', category: true },
+    {
+      missing: 'the catalogue choice',
+      params: { place: PLACE },
+      description: 'Algo pasó',
+      category: false,
+    },
+  ])(
+    'asks for every field and sends nothing without $missing',
+    async ({ params, description, category }) => {
+      renderReportFlow(client, 'reportIncident', params);
+      if (category) await choose('Categoria', 'Robo');
+      else await screen.findByLabelText('Categoria');
+      describeIncident(description);
+      publish();
+
+      await waitFor(() =>
+        expect(mockToast.show).toHaveBeenCalledWith({
+          body: 'Por favor llena todos los campos necesarios.',
+        }),
+      );
+      expect(await control().operations('REPORT_INCIDENT')).toEqual([]);
+    },
+  );
+
+  it('hides the lists below a removed category and then refuses to publish', async () => {
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await choose('Categoria', 'Robo');
+    await choose('Tipo de incidente', 'Robo a transeúnte');
+    fireEvent.press(screen.getAllByLabelText('Borrar')[0]);
+
+    await waitFor(() => expect(screen.queryByLabelText('Tipo de incidente')).toBeNull());
+    expect(screen.queryByLabelText('Modalidad')).toBeNull();
+    describeIncident('Algo pasó');
+    publish();
+    await waitFor(() =>
+      expect(mockToast.show).toHaveBeenCalledWith({
+        body: 'Por favor llena todos los campos necesarios.',
+      }),
+    );
+    expect(await control().operations('REPORT_INCIDENT')).toEqual([]);
+  });
+
+  it('keeps the form and the photo as they were when the backend refuses the report', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({
+        uri: PHOTO_URI,
+        uploaded: true,
+        uploadedURL: PHOTO_URL,
+      }),
+    });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    // A category alone is no modality of the catalogue: the backend answers a validation error.
+    await choose('Categoria', 'Robo');
+    describeIncident('Algo pasó');
+    publish();
+
+    await waitFor(() =>
+      expect(mockToast.show).toHaveBeenCalledWith({
+        body: 'No se pudo publicar tu reporte, intenta nuevamente.',
+      }),
+    );
+    expect((await control().operations('REPORT_INCIDENT')).length).toBe(1);
+    expect(await reportsReceived()).toEqual([]);
+    expect(screen.getByLabelText('Descripción').props.value).toBe('Algo pasó');
+    expect(screen.getByLabelText('Categoria')).toHaveTextContent(/Robo/);
+    expect(screen.getByLabelText('Continuar')).toBeEnabled();
+    expect(showSheet).not.toHaveBeenCalled();
+    expect(filesFake.has(PHOTO_URI)).toBe(true);
+    expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeDefined();
+  });
+
+  it('says so and keeps everything when the report cannot be sent', async () => {
+    await control().addFault({ operation: 'REPORT_INCIDENT', status: 500, count: 1 });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await choose('Categoria', 'Incidente vial');
+    await choose('Tipo de incidente', 'Semáforo descompuesto');
+    describeIncident('No funciona');
+    publish();
+
+    await waitFor(() =>
+      expect(mockToast.show).toHaveBeenCalledWith({
+        body: 'No se pudo publicar tu reporte, intenta nuevamente.',
+      }),
+    );
+    expect(screen.getByLabelText('Descripción').props.value).toBe('No funciona');
+    publish();
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+  });
+
+  it('leaves with the back button, deleting a photo that was added', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({ uri: PHOTO_URI, uploaded: false }),
+    });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Regresar'));
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    expect(filesFake.has(PHOTO_URI)).toBe(false);
+    expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeUndefined();
+  });
+
+  it('shows a place without address text by its coordinates', async () => {
+    renderReportFlow(client, 'reportIncident', { place: { lat: 19.5, lon: -99.25 } });
+    expect(await screen.findByText('19.50000, -99.25000')).toBeTruthy();
+  });
+});
