@@ -1,7 +1,6 @@
 module.exports = function (api) {
-  const platform = api.caller((caller) => caller && caller.platform);
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: platform === 'web' ? [require('./scripts/babel/paperImports')] : [],
   };
 };
