@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { signIn as signInThroughForm } from '../e2e/journey';
 import { SandboxControl } from '../sandbox/controlClient';
 import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -31,13 +32,8 @@ export function phoneContext(browser: Browser, storageState?: string): Promise<B
   });
 }
 
-export async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Inicia sesión' }).click();
-  await page.getByLabel('Correo electrónico', { exact: true }).pressSequentially(DEMO_LOGIN.email);
-  await page.getByLabel('Contraseña', { exact: true }).pressSequentially(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await homeButton(page).waitFor({ timeout: 30_000 });
+export function signIn(page: Page, baseUrl: string): Promise<void> {
+  return signInThroughForm(page, DEMO_LOGIN, baseUrl);
 }
 
 export function homeButton(page: Page) {

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
-import { linking } from '../src/app/linking';
+import { SIGNED_IN_PATHS } from '../src/lib/routes';
 
 import { appSandbox, launchChromium, phoneContext, signIn, until } from './browser';
 import type { Benchmark, Figure } from './figures';
@@ -24,12 +24,7 @@ function requireRoute(route: string): void {
 
 // The conversation opens by its web address, as a link to it would.
 function conversationPath(): string {
-  const screen: unknown = (linking.config?.screens as Record<string, unknown> | undefined)
-    ?.incidentConversation;
-  const path =
-    typeof screen === 'string' ? screen : (screen as { path?: unknown } | undefined)?.path;
-  if (typeof path !== 'string') throw new Error('the conversation has no web address yet');
-  return path;
+  return SIGNED_IN_PATHS.incidentConversation.path;
 }
 
 async function heapMiB(page: Page): Promise<number> {
@@ -65,7 +60,7 @@ export const longLists: Benchmark = {
       for (let i = 0; i < ROWS; i += 50) {
         await Promise.all(
           Array.from({ length: 50 }, (_, j) =>
-            control.chat(THREAD, `Mensaje de prueba ${i + j + 1}`),
+            control.chat({ threadId: THREAD, message: `Mensaje de prueba ${i + j + 1}` }),
           ),
         );
       }

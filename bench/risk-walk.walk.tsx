@@ -1,21 +1,17 @@
 // Run by bench/risk-walk.ts under Jest (the compass needs the React Native renderer); it records
 // figures and decides nothing.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { PaperProvider } from 'react-native-paper';
-import { Provider as GraphQLProvider, type Client } from 'urql';
+import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { control, receivedOperations } from '../sandbox/controlClient';
-import { writeToken } from '@/api/token';
+import { renderApp, signIn } from '@/app/testing';
 import { compassCell } from '@/map/compassCell';
 import { RiskCompass } from '@/map/RiskCompass';
-import { SIGN_IN } from '@/session/operations';
-import { theme } from '@/ui/theme';
 
-import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { useTestSandbox } from '../sandbox/testing';
 
 const env = useTestSandbox();
@@ -52,10 +48,7 @@ function positions(walk: Walk): { lat: number; lon: number }[] {
 }
 
 async function signedInClient(): Promise<Client> {
-  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-  const token = result.data?.login?.token;
-  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-  await writeToken(token);
+  await signIn(env.sandbox);
   return createGraphQLClient();
 }
 
@@ -80,21 +73,15 @@ test('risk requests per walk', async () => {
     });
     const points = positions(walk);
     const compass = (point: { lat: number; lon: number }) => (
-      <QueryClientProvider client={queries}>
-        <GraphQLProvider value={client}>
-          <PaperProvider theme={theme}>
-            <RiskCompass
-              id="user-location"
-              cell={compassCell(point.lat, point.lon)}
-              lat={point.lat}
-              lon={point.lon}
-              pause={false}
-            />
-          </PaperProvider>
-        </GraphQLProvider>
-      </QueryClientProvider>
+      <RiskCompass
+        id="user-location"
+        cell={compassCell(point.lat, point.lon)}
+        lat={point.lat}
+        lon={point.lon}
+        pause={false}
+      />
     );
-    const view = render(compass(points[0]));
+    const view = renderApp(compass(points[0]), { client, queryClient: queries });
     // Entries, not distinct cells: coming back into a cell counts again.
     let entered = 0;
     let current = '';

@@ -9,14 +9,11 @@ import { Text } from 'react-native';
 import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { writeToken } from '@/api/token';
 import { useFetchXMLHttpRequest } from '@/map/places/testing';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { renderWithMapProviders } from '@/map/testing';
-import { SIGN_IN } from '@/session/operations';
+import { renderApp, signIn } from '@/app/testing';
 
 import { receivedOperations } from '../sandbox/controlClient';
-import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { useTestSandbox } from '../sandbox/testing';
 
 // The tracker's latest location, moved by the walk.
@@ -39,7 +36,9 @@ const mockGeolocation = {
     return { location, enabled: true };
   },
 };
+// The app's providers stay real; only the position the screen reads is the test's.
 jest.mock('@/tracking/GeolocationProvider', () => ({
+  ...jest.requireActual<object>('@/tracking/GeolocationProvider'),
   useGeolocation: () => mockGeolocation.use(),
 }));
 
@@ -51,10 +50,7 @@ const DESTINATION = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Palacio 
 const MOVES = 30;
 
 async function signedInClient(): Promise<Client> {
-  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-  const token = result.data?.login?.token;
-  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-  await writeToken(token);
+  await signIn(env.sandbox);
   return createGraphQLClient();
 }
 
@@ -89,14 +85,14 @@ async function choosePlace(field: string | RegExp, search: string, suggestion: R
 
 test('router requests per change of settings and per move', async () => {
   mockGeolocation.moveTo(START);
-  renderWithMapProviders(
+  renderApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={Home as never} />
         <Stack.Screen name="riskRouter" component={RiskRouterScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    await signedInClient(),
+    { client: await signedInClient() },
   );
   fireEvent.press(screen.getByText('inicio'));
   await screen.findByText('Ver más rutas');

@@ -18,6 +18,7 @@ const MODULES = [
   'reading-backlog',
   'risk-walk',
   'router-requests',
+  'chatLatency',
 ];
 
 type Outcome =

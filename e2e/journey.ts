@@ -141,8 +141,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(SCREENS, `${name}.png`) });
 }
 
-export async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
+// `origin` is for pages without a base URL of their own (the benchmarks').
+export async function openLogin(page: Page, origin = ''): Promise<void> {
+  await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Inicia sesión' }).click();
   await expect(page.getByText('Inicia Sesión', { exact: true })).toBeVisible();
 }
@@ -160,8 +161,9 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await submit.click();
 }
 
-export async function signIn(page: Page, login = DEMO): Promise<void> {
-  await openLogin(page);
+// The one sign-in through the form, for the journeys and the benchmarks.
+export async function signIn(page: Page, login = DEMO, origin = ''): Promise<void> {
+  await openLogin(page, origin);
   await submitLogin(page, login.email, login.password);
   await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
 }

@@ -152,6 +152,13 @@ test.describe('incident report', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Hemos publicado tu reporte')).toBeVisible();
     await expect(page.getByTestId('reported-incident-address')).toBeVisible();
+    // The details sheet opens over the map with the published report.
+    const sheet = page.getByTestId('incident-details-sheet');
+    await expect(sheet.getByText('Sin foto esta vez.')).toBeVisible();
+    await expect(sheet.getByText('Robo de celular')).toBeVisible();
+    await expect(sheet.getByText(/Eje Central Lázaro Cárdenas/)).toBeVisible();
+    await expect(sheet.getByTestId('photo-image')).toHaveCount(0);
+    await shot(page, '11-details-sheet');
 
     const [report] = await waitFor(
       () => sandbox.reports(DEMO.email),

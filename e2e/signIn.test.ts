@@ -76,8 +76,9 @@ test.describe('signed out', () => {
     await page.screenshot({ path: 'e2e/.artifacts/screens/sign-in-user-fetch-failed.png' });
     await expect(page.getByLabel('Correo electrónico', { exact: true })).toHaveValue(DEMO.email);
     await expect(homeScreen(page)).toHaveCount(0);
+    // The address keeps the sign-in screen across the reload, still signed out.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Inicia sesión' })).toBeVisible();
+    await expect(page.getByText('Inicia Sesión', { exact: true })).toBeVisible();
     await expect(homeScreen(page)).toHaveCount(0);
   });
 

@@ -1,4 +1,6 @@
 import type { FaultRule } from './faults';
+import { DEMO_LOGIN } from './fixtures';
+import type { ThreadMessage } from './records';
 import type { OperationRecord, ReportReceivedRecord, RequestRecord, UploadRecord } from './state';
 
 // A typed client of the sandbox's control API (/__sandbox/), for the Jest tests, the journeys and
@@ -63,6 +65,17 @@ export type PushMessage = {
   data?: Record<string, string>;
 };
 
+export type Login = { email: string; password: string };
+
+export type MonitorMessage = {
+  threadId: string;
+  message: string;
+  displayName?: string;
+  senderId?: string;
+  avatar?: string;
+  imageUrl?: string;
+};
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -88,10 +101,6 @@ export class SandboxControl {
       count,
       feed,
     });
-  }
-
-  async chat(threadId: string, message: string) {
-    return this.call<{ message: unknown }>('POST', '/chat', { threadId, message });
   }
 
   async readings(email: string): Promise<ReceivedReading[]> {
@@ -168,22 +177,37 @@ export class SandboxControl {
     return answer.byUser[email] ?? [];
   }
 
-  // What the risk service answers for a point, asked as a client would, to compare with the screen.
-  async riskZoneAt(
-    login: { email: string; password: string },
-    lat: number,
-    lon: number,
-  ): Promise<{ riskLevel: number; cells: { index: string; riskLevel: number }[] }> {
-    const signIn = await this.graphql<{ login: { token: string } }>(
+  // A monitor's message, stored and published to the thread's subscribers; answers the stored one.
+  async chat(message: MonitorMessage): Promise<ThreadMessage> {
+    const answer = await this.call<{ message: ThreadMessage }>('POST', '/chat', message);
+    return answer.message;
+  }
+
+  // The one sign-in of the tests, journeys and benchmarks that are not about the form: a session
+  // token from the main API, as the app's own sign-in gets one.
+  async signIn(login: Login = DEMO_LOGIN): Promise<string> {
+    const answer = await this.graphql<{ login: { token: string | null } | null }>(
       'mutation SIGN_IN($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
       login,
     );
+    const token = answer.login?.token;
+    if (!token) throw new Error(`sign-in of ${login.email} gave no token`);
+    return token;
+  }
+
+  // What the risk service answers for a point, asked as a client would, to compare with the screen.
+  async riskZoneAt(
+    login: Login,
+    lat: number,
+    lon: number,
+  ): Promise<{ riskLevel: number; cells: { index: string; riskLevel: number }[] }> {
+    const token = await this.signIn(login);
     const zone = await this.graphql<{
       riskZone: { riskLevel: number; cells: { index: string; riskLevel: number }[] };
     }>(
       'query GET_RISK_ZONE($lat: Float!, $lon: Float!) { riskZone(lat: $lat, lon: $lon) { riskLevel cells { index riskLevel } } }',
       { lat, lon },
-      signIn.login.token,
+      token,
     );
     return zone.riskZone;
   }

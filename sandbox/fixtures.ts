@@ -598,7 +598,7 @@ export function seedThreads(now: number, reports: ReportRecord[]): Map<string, T
         ? ['console', `Seguimiento ${i / 2 + 1}: reforzamos la vigilancia en la estación.`]
         : ['tolvane', `Gracias, hoy tampoco lo he vuelto a ver (${(i + 1) / 2}).`],
     ),
-    'RPT-2BX8NP': Array.from({ length: 23 }, (_, i): [string, string] => [
+    'RPT-2BX8NP': Array.from({ length: 26 }, (_, i): [string, string] => [
       i % 3 === 0 ? 'tolvane' : 'console',
       i % 3 === 0
         ? `Actualización del usuario número ${i + 1}.`
@@ -626,6 +626,39 @@ export function seedThreads(now: number, reports: ReportRecord[]): Map<string, T
   return threads;
 }
 
+// Addresses in attendable params that point into the sandbox itself start with this token; the
+// API puts its own base URL in its place when it answers.
+export const SANDBOX_ORIGIN = '{sandbox}';
+
+// Pages with Open Graph tags that the sandbox's web site serves for link previews.
+export const PREVIEW_PAGES: Record<
+  string,
+  { title: string; description: string; image: string; body: string }
+> = {
+  'cierre-reforma': {
+    title: 'Cierre de Paseo de la Reforma por manifestación',
+    description:
+      'La Secretaría de Seguridad Ciudadana informa cierres viales entre el Ángel de la Independencia y Bucareli.',
+    image: 'cierre-reforma.svg',
+    body: 'Los cierres se mantendrán hasta las 18:00. Usa rutas alternas por Insurgentes.',
+  },
+  'alerta-roma-norte': {
+    title: 'Robos de celular en Roma Norte',
+    description: 'Vecinos reportan varios robos en Álvaro Obregón durante la tarde.',
+    image: 'alerta-roma-norte.svg',
+    body: 'La policía reforzó la vigilancia en la zona.',
+  },
+  'simulacro-nacional': {
+    title: 'Simulacro',
+    description: 'Ubica tu punto de reunión antes de las 11:00.',
+    image: 'simulacro-nacional.svg',
+    body: 'Participa en el simulacro nacional.',
+  },
+};
+
+const sitePage = (slug: string): string => `${SANDBOX_ORIGIN}/site/avisos/${slug}`;
+const siteImage = (name: string): string => `${SANDBOX_ORIGIN}/site/avisos/img/${name}`;
+
 export function seedAttendables(now: number): AttendableRecord[] {
   const list: AttendableRecord[] = [];
   let id = 5001;
@@ -649,73 +682,120 @@ export function seedAttendables(now: number): AttendableRecord[] {
     });
     id += 1;
   };
-  add('OUTBOX', 1, 'external_communication', 'ExternalCommunication', false, {
+  const outbox = (
+    hours: number,
+    type: string,
+    attended: boolean,
+    params: Record<string, string>,
+  ): void =>
+    add('OUTBOX', hours, type, 'ExternalNotification', attended, {
+      date: hoursAgo(now, hours),
+      ...params,
+    });
+
+  outbox(1, 'external_communication', false, {
     title: 'Alerta de seguridad en Roma Norte',
     body: 'Se reportaron varios robos de celular en Álvaro Obregón. Evita usar tu teléfono en la calle.',
     category: 'alert',
+    sender: 'Centro de Monitoreo Roma-Condesa',
+    location: 'Av. Álvaro Obregón 120, Roma Norte, Cuauhtémoc',
+    lat: '19.4195',
+    lon: '-99.1627',
+    origin: 'Reportes ciudadanos',
+    source: sitePage('alerta-roma-norte'),
   });
-  add('OUTBOX', 3, 'external_communication', 'ExternalCommunication', false, {
+  outbox(3, 'external_communication', false, {
     title: 'Corte de circulación en Reforma',
     body: 'Por una manifestación, Paseo de la Reforma estará cerrado entre el Ángel y Bucareli hasta las 18:00.',
     category: 'announcement',
-    image: 'https://images.tolvane.mx/avisos/reforma-cierre.png',
+    image: siteImage('cierre-reforma.svg'),
+    origin: 'Secretaría de Seguridad Ciudadana',
+    source: sitePage('cierre-reforma'),
   });
-  add('OUTBOX', 8, 'external_communication', 'ExternalCommunication', true, {
+  outbox(8, 'external_communication', true, {
     title: 'Simulacro nacional',
     body: 'Mañana a las 11:00 se realizará el simulacro. Ubica tu punto de reunión.',
     category: 'announcement',
+    origin: 'Protección Civil CDMX',
+    source: sitePage('simulacro-nacional'),
   });
-  add('OUTBOX', 20, 'external_communication', 'ExternalCommunication', false, {
+  outbox(20, 'external_communication', false, {
     title: 'Incidente cerca de tu zona',
     body: 'Asalto reportado en la estación Niños Héroes del metrobús.',
     category: 'alert',
+    sender: 'Centro de Monitoreo Roma-Condesa',
+    location: 'Metrobús Niños Héroes, Doctores, Cuauhtémoc',
+    lat: '19.4253',
+    lon: '-99.1546',
+    origin: 'C5 CDMX',
   });
-  add('OUTBOX', 26, 'report_created', 'ReportCreated', true, {
+  outbox(26, 'report_created', true, {
     title: 'Tu reporte fue publicado',
     body: 'Tu reporte de robo de celular ya es visible para tus grupos.',
     report_code: 'RPT-7F3K2A',
   });
-  add('OUTBOX', 40, 'request_group_access', 'GroupAccess', false, {
+  outbox(40, 'request_group_access', false, {
     title: 'Solicitud de acceso',
     body: 'Mariana Torres quiere unirse al grupo Condesa Segura.',
   });
-  add('OUTBOX', 52, 'respond_group_access', 'GroupAccess', true, {
+  outbox(52, 'respond_group_access', true, {
     title: 'Acceso aprobado',
     body: 'Ya eres parte del grupo Vecinos Roma Norte.',
   });
-  add('OUTBOX', 60, 'tracking', 'TrackingRequest', false, {
+  outbox(60, 'tracking', false, {
     title: 'Solicitud de monitoreo',
     body: 'Transportes Insurgentes solicita monitorear tu ubicación durante tu turno.',
     category: 'request',
   });
-  for (let i = 0; i < 6; i += 1) {
-    add('OUTBOX', 80 + i * 24, 'external_communication', 'ExternalCommunication', i % 2 === 0, {
-      title: `Boletín semanal de seguridad ${i + 1}`,
-      body: 'Resumen de incidentes reportados en tu colonia durante la semana.',
-      category: 'bulletin',
+  outbox(66, 'external_communication', false, {
+    title: 'Aviso con fuente externa',
+    body: 'Consulta la nota completa en el sitio del periódico.',
+    category: 'announcement',
+    origin: 'Noticias del Valle',
+    source: 'https://noticias.ejemplo.invalid/cdmx/aviso',
+  });
+  for (let i = 0; i < 14; i += 1) {
+    const alert = i % 4 === 1;
+    outbox(
+      80 + i * 24,
+      'external_communication',
+      i % 2 === 0,
+      alert
+        ? {
+            title: `Alerta de incidente ${i + 1}`,
+            body: 'Robo a transeúnte reportado cerca de una de tus zonas frecuentes.',
+            category: 'alert',
+            sender: 'Centro de Monitoreo Roma-Condesa',
+            location: 'Insurgentes Sur 300, Roma Norte, Cuauhtémoc',
+            lat: '19.4170',
+            lon: '-99.1670',
+            origin: 'Reportes ciudadanos',
+          }
+        : {
+            title: `Boletín semanal de seguridad ${i + 1}`,
+            body: 'Resumen de incidentes reportados en tu colonia durante la semana.',
+            category: 'bulletin',
+            origin: 'Centro de Monitoreo Roma-Condesa',
+            ...(i % 3 === 0 ? { image: siteImage('simulacro-nacional.svg') } : {}),
+          },
+    );
+  }
+
+  const threads = [
+    ['thread-RPT-7F3K2A', 'Monitorista Laura', 'RPT-7F3K2A'],
+    ['thread-RPT-9QW4LM', 'Monitorista Laura', 'RPT-9QW4LM'],
+    ['thread-RPT-2BX8NP', 'Monitorista Carlos', 'RPT-2BX8NP'],
+  ] as const;
+  for (let i = 0; i < 12; i += 1) {
+    const [threadId, sender, code] = threads[i % threads.length];
+    add('CONVERSATIONS', 2 + i * 11, 'external_communication', 'ReportMessage', i % 3 === 1, {
+      title: 'Han respondido a tu incidente',
+      category: 'report_message',
+      thread_id: threadId,
+      sender_name: sender,
+      report_code: code,
     });
   }
-  add('CONVERSATIONS', 2, 'external_communication', 'ReportMessage', false, {
-    title: 'Han respondido a tu incidente',
-    category: 'report_message',
-    thread_id: 'thread-RPT-7F3K2A',
-    sender_name: 'Monitorista Laura',
-    report_code: 'RPT-7F3K2A',
-  });
-  add('CONVERSATIONS', 28, 'external_communication', 'ReportMessage', true, {
-    title: 'Han respondido a tu incidente',
-    category: 'report_message',
-    thread_id: 'thread-RPT-9QW4LM',
-    sender_name: 'Monitorista Laura',
-    report_code: 'RPT-9QW4LM',
-  });
-  add('CONVERSATIONS', 70, 'external_communication', 'ReportMessage', false, {
-    title: 'Han respondido a tu incidente',
-    category: 'report_message',
-    thread_id: 'thread-RPT-2BX8NP',
-    sender_name: 'Monitorista Carlos',
-    report_code: 'RPT-2BX8NP',
-  });
   return list;
 }
 
@@ -768,6 +848,93 @@ export function seedSessionEntries(now: number): SessionEntry[] {
       endDate: day(now, -10),
       startHour: '18:20',
       endHour: '18:20',
+      daysOfWeek: [],
+      meta: { type: 'emergency' },
+    },
+    {
+      id: 9005,
+      title: 'Monitoreo de fin de semana',
+      description: 'Vecinos Roma Norte solicita seguir tu ubicación los fines de semana.',
+      status: 'pending',
+      isActive: false,
+      startDate: day(now, 2),
+      endDate: day(now, 60),
+      startHour: '16:00',
+      endHour: '23:30',
+      daysOfWeek: [6, 0],
+    },
+    {
+      id: 9006,
+      title: 'Guardia diaria',
+      description: 'Seguridad Corporativa Polanco sigue tu trayecto todos los días.',
+      status: 'accepted',
+      isActive: false,
+      startDate: day(now, -40),
+      endDate: day(now, -5),
+      startHour: '12:00',
+      endHour: '14:00',
+      daysOfWeek: [0, 1, 2, 3, 4, 5, 6],
+    },
+    {
+      id: 9007,
+      title: `Asistencia ${day(now, -20)}`,
+      description: 'Solicitud de asistencia desde la aplicación',
+      status: 'accepted',
+      isActive: false,
+      startDate: day(now, -20),
+      endDate: day(now, -18),
+      startHour: '09:10',
+      endHour: '09:10',
+      daysOfWeek: [],
+      meta: { type: 'emergency' },
+    },
+    {
+      id: 9008,
+      title: 'Traslado al aeropuerto',
+      description: 'Transportes Insurgentes acompaña tu traslado.',
+      status: 'rejected',
+      isActive: false,
+      startDate: day(now, -30),
+      endDate: day(now, -30),
+      startHour: '02:00',
+      endHour: '04:00',
+      daysOfWeek: [3],
+    },
+    {
+      id: 9009,
+      title: `Asistencia ${day(now, -34)}`,
+      description: 'Solicitud de asistencia desde la aplicación',
+      status: 'cancelled',
+      isActive: false,
+      startDate: day(now, -34),
+      endDate: day(now, -32),
+      startHour: '21:45',
+      endHour: '21:45',
+      daysOfWeek: [],
+      meta: { type: 'emergency' },
+    },
+    {
+      id: 9010,
+      title: 'Ruta de reparto',
+      description: 'Mensajería Express solicita seguir tu ruta de reparto.',
+      status: 'pending',
+      isActive: false,
+      startDate: day(now, 5),
+      endDate: day(now, 35),
+      startHour: '14:00:00',
+      endHour: '22:00:00',
+      daysOfWeek: [1, 3],
+    },
+    {
+      id: 9011,
+      title: `Asistencia ${day(now, -45)}`,
+      description: 'Solicitud de asistencia desde la aplicación',
+      status: 'cancelled',
+      isActive: false,
+      startDate: day(now, -45),
+      endDate: day(now, -43),
+      startHour: '07:30',
+      endHour: '07:30',
       daysOfWeek: [],
       meta: { type: 'emergency' },
     },

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
 
+import { SANDBOX_ORIGIN } from './fixtures';
 import type { MutationResolvers, QueryResolvers } from './generated/mainResolvers';
 import { userError } from './graphql-http';
 import type {
@@ -170,6 +171,17 @@ function findModality(nodes: CatalogNode[], key: string): CatalogNode | undefine
   return undefined;
 }
 
+// Params that point into the sandbox name it by a token; answers carry the real address.
+function withOrigin(item: AttendableRecord, baseUrl: string): AttendableRecord {
+  return {
+    ...item,
+    params: item.params.map((param) => ({
+      ...param,
+      content: param.content.replaceAll(SANDBOX_ORIGIN, baseUrl),
+    })),
+  };
+}
+
 function page<T>(list: T[], limit: unknown, offset: unknown): T[] {
   const start = typeof offset === 'number' ? offset : 0;
   const size = typeof limit === 'number' ? limit : list.length;
@@ -218,12 +230,14 @@ const queries: QueryResolvers<MainContext> = {
       .filter((a) => args.feed === undefined || args.feed === null || a.feed === args.feed)
       .sort((a, b) => b.datetime.localeCompare(a.datetime));
     if (args.order === 'ASC') list.reverse();
-    return page(list, args.limit, args.offset);
+    return page(list, args.limit, args.offset).map((item) => withOrigin(item, ctx.baseUrl));
   },
-  attendableV2: (_p, args, ctx) =>
-    ctx.state
+  attendableV2: (_p, args, ctx) => {
+    const item = ctx.state
       .attendablesFor(signedIn(ctx).email)
-      .find((a) => a.id === args.id && a.kind === args.kind) ?? null,
+      .find((a) => a.id === args.id && a.kind === args.kind);
+    return item ? withOrigin(item, ctx.baseUrl) : null;
+  },
   reports: (_p, args, ctx) => {
     const user = signedIn(ctx);
     const myGroups = new Set(

@@ -170,16 +170,16 @@ describe('thread paging', () => {
 
     const newest = await ask({ last: 10 });
     expect(newest.edges.map((e) => e.node.message)[9]).toBe(
-      'Mensaje del centro de monitoreo número 23.',
+      'Mensaje del centro de monitoreo número 26.',
     );
-    expect(newest.pageInfo).toMatchObject({ hasPreviousPage: true, totalCount: 23 });
+    expect(newest.pageInfo).toMatchObject({ hasPreviousPage: true, totalCount: 26 });
     const older = await ask({ last: 10, before: newest.pageInfo.startCursor });
     const oldest = await ask({ last: 10, before: older.pageInfo.startCursor });
-    expect(oldest.edges).toHaveLength(3);
+    expect(oldest.edges).toHaveLength(6);
     expect(oldest.pageInfo.hasPreviousPage).toBe(false);
     expect(
       [...oldest.edges, ...older.edges, ...newest.edges].map((e) => e.node.message),
-    ).toHaveLength(23);
+    ).toHaveLength(26);
     expect((await ask({ first: 1 })).edges[0].node.message).toBe(
       'Actualización del usuario número 1.',
     );

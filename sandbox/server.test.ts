@@ -301,7 +301,7 @@ describe('faults', () => {
       errors: [{ message: 'Boom', extensions: { code: 'X1' } }],
     });
     expect((await graphql(sandbox, 'query COUNT { attendablesCount }', {}, token)).body).toEqual({
-      data: { attendablesCount: 10 },
+      data: { attendablesCount: 21 },
     });
 
     await requestJson(sandbox, 'DELETE', '/__sandbox/faults');
@@ -406,5 +406,36 @@ describe('long feeds', () => {
       count,
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('notification feeds and their news pages', () => {
+  it('pages the outbox, and its sources are pages with Open Graph tags any origin may read', async () => {
+    const { sandbox } = ctx;
+    const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const query =
+      'query ($offset: Int) { attendables(limit: 10, offset: $offset, feed: OUTBOX) { id params { name content } } }';
+    const sizes: number[] = [];
+    let source: string | undefined;
+    for (const offset of [0, 10, 20]) {
+      const { body } = await graphql<{
+        data: { attendables: { id: number; params: { name: string; content: string }[] }[] };
+      }>(sandbox, query, { offset }, token);
+      sizes.push(body.data.attendables.length);
+      source ??= body.data.attendables
+        .flatMap((row) => row.params)
+        .find((param) => param.name === 'source' && param.content.startsWith(sandbox.url))?.content;
+    }
+    expect(sizes).toEqual([10, 10, 3]);
+    expect(source).toBeDefined();
+
+    const page = await fetch(source!, { headers: { Origin: 'http://elsewhere.example' } });
+    expect(page.headers.get('access-control-allow-origin')).toBe('*');
+    const html = await page.text();
+    const image = /<meta property="og:image" content="([^"]+)">/.exec(html)?.[1];
+    expect(html).toMatch(/<meta property="og:title" content="[^"]+">/);
+    expect(image).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/site/avisos/img/`));
+    const picture = await fetch(image!);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

@@ -32,7 +32,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, X-Amz-Date, X-Amz-User-Agent, X-Api-Key, Cache-Control',
+    'Authorization, Content-Type, Accept, User-Agent, X-Amz-Date, X-Amz-User-Agent, X-Api-Key, Cache-Control',
   'Access-Control-Max-Age': '600',
 };
 

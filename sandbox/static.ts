@@ -30,7 +30,7 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-// Serves the web build; unknown paths without an extension get index.html so app routes load.
+// Serves the web build; any other path gets index.html, so every address of the app loads it.
 export async function serveStatic(
   root: string,
   req: IncomingMessage,
@@ -51,7 +51,8 @@ export async function serveStatic(
     throw new HttpError(403, 'Path leaves the web root');
   let file = (await isFile(target)) ? target : undefined;
   if (!file && (await isFile(join(target, 'index.html')))) file = join(target, 'index.html');
-  if (!file && extname(decoded) === '') file = join(base, 'index.html');
+  // Every path that is not a file of the build is an address of the app (a slug may hold a dot).
+  if (!file && !(extname(decoded) in TYPES)) file = join(base, 'index.html');
   if (!file || !(await isFile(file))) throw new HttpError(404, `Not found: ${pathname}`);
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   if (req.method === 'HEAD') {

@@ -1,3 +1,4 @@
+import { SandboxControl } from './controlClient';
 import type { Sandbox } from './server';
 
 // Small HTTP helpers for tests that talk to a running sandbox.
@@ -37,11 +38,6 @@ export function graphql<T = Record<string, unknown>>(
   );
 }
 
-export async function signIn(sandbox: Sandbox, email: string, password: string): Promise<string> {
-  const answer = await graphql<{ data: { login: { token: string } } }>(
-    sandbox,
-    'mutation SIGN_IN($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-    { email, password },
-  );
-  return answer.body.data.login.token;
+export function signIn(sandbox: Sandbox, email: string, password: string): Promise<string> {
+  return new SandboxControl(sandbox.url).signIn({ email, password });
 }

@@ -8,6 +8,7 @@ import { useTestSandbox } from '../../sandbox/testing';
 import { endpoints } from './endpoints';
 import { HttpError, get, isAcceptedAnswer, isSessionRefused, post, postTolvane, put } from './rest';
 import { onSessionRefused } from './sessionRefusal';
+import { signIn } from '@/app/testing';
 import { addFault, receivedRequests } from '../../sandbox/controlClient';
 
 const env = useTestSandbox();
@@ -15,17 +16,9 @@ const env = useTestSandbox();
 const SIGN_IN_TEXT =
   'mutation SIGN_IN($email: String!, $password: String!) { login(email: $email, password: $password) { token } }';
 
-async function signIn(): Promise<string> {
-  const answer = await postTolvane<{ data: { login: { token: string } } }>('', {
-    body: JSON.stringify({ query: SIGN_IN_TEXT, variables: DEMO_LOGIN }),
-  });
-  secureStoreFake.seed({ JWT: answer.data.login.token });
-  return answer.data.login.token;
-}
-
 describe('REST transport against the sandbox', () => {
   it('sends the stored token and the JSON content type, reading the token for each request', async () => {
-    const token = await signIn();
+    const token = await signIn(env.sandbox);
     const path = endpoints.isPanicked(DEMO_LOGIN.email);
 
     await expect(get(path)).resolves.toEqual({ isPanicked: expect.any(Boolean) });
@@ -53,7 +46,7 @@ describe('REST transport against the sandbox', () => {
   });
 
   it('retries a refused token once, read afresh, and reports a second refusal to the session', async () => {
-    await signIn();
+    await signIn(env.sandbox);
     const refusals = jest.fn();
     const stop = onSessionRefused(refusals);
     const path = endpoints.isPanicked(DEMO_LOGIN.email);
@@ -96,7 +89,7 @@ describe('REST transport against the sandbox', () => {
   });
 
   it('lets the caller override the default headers, whatever their letter case', async () => {
-    await signIn();
+    await signIn(env.sandbox);
     const path = endpoints.isPanicked(DEMO_LOGIN.email);
     await get(path, {
       headers: { authorization: 'Bearer caller-token', 'content-type': 'text/plain' },
@@ -108,7 +101,7 @@ describe('REST transport against the sandbox', () => {
   });
 
   it('fails a 500 answer with its status and body text, keeping the parsed body', async () => {
-    await signIn();
+    await signIn(env.sandbox);
     await addFault(env.sandbox, {
       path: '/tracking/tolvane/emergency/config/create',
       status: 500,
@@ -127,7 +120,7 @@ describe('REST transport against the sandbox', () => {
   });
 
   it('uses the method of each function on the tracking host', async () => {
-    await signIn();
+    await signIn(env.sandbox);
     await put(endpoints.authorizationStatus, { body: JSON.stringify({}) }).catch(() => undefined);
     await post(endpoints.trackingConfigs, { body: JSON.stringify({}) }).catch(() => undefined);
 

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getAppScheme } from '@/lib/config';
 import { AlertHost } from '@/platform/alert';
 import { useForegroundPushMessages, useLaunchPushMessage } from '@/push';
 import { useAuth } from '@/session/AuthProvider';
@@ -9,12 +11,17 @@ import { useApp } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
-import { linking } from './linking';
+import { createLinking, navigationRef } from './linking';
+import { LINKED_ROUTES } from './routeNames';
 import { useSignedInScreens } from './signedInApp';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
 import { useConnectionAlert } from './useConnectionAlert';
 import { useSplashScreenHide } from './useSplashScreenHide';
+
+// Which stack an address opens in is read when the address arrives, not when the app renders.
+let signedInNow = false;
+const linking = createLinking(LINKED_ROUTES, getAppScheme(), () => signedInNow);
 
 export function App() {
   const { colors } = useAppTheme();
@@ -29,9 +36,12 @@ export function App() {
   useSplashScreenHide(fetchingUser);
   useForegroundPushMessages();
   useLaunchPushMessage();
+  useLayoutEffect(() => {
+    signedInNow = signedIn;
+  }, [signedIn]);
 
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <View
         style={[
           styles.frame,

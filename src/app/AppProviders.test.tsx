@@ -1,4 +1,8 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useClient, type Client } from 'urql';
 
 import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
@@ -31,6 +35,17 @@ const clients: Client[] = [];
 function ClientProbe() {
   const client = useClient();
   if (clients.at(-1) !== client) clients.push(client);
+  return null;
+}
+
+const caches: { query?: QueryClient; realtime?: ApolloClient } = {};
+function CacheProbe() {
+  const query = useQueryClient();
+  const realtime = useApolloClient();
+  useEffect(() => {
+    caches.query = query;
+    caches.realtime = realtime;
+  }, [query, realtime]);
   return null;
 }
 
@@ -75,6 +90,35 @@ describe('AppProviders against the sandbox', () => {
     const nextClient = clients.at(-1)!;
     expect(nextClient.readQuery(GET_USER, {})?.data?.me ?? null).toBeNull();
     expect(await operationNames()).toEqual(expect.arrayContaining(['SIGN_IN', 'SIGN_OUT']));
+  });
+
+  it('forgets the paged lists and the chat cache of the user who signed out', async () => {
+    render(
+      <AppProviders>
+        <CacheProbe />
+        <App />
+      </AppProviders>,
+    );
+    await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
+    const query = caches.query!;
+    const realtime = caches.realtime!;
+    query.setQueryData(['notifications', 'OUTBOX'], { pages: [{ data: {}, nextPage: 1 }] });
+    query.setQueryData(['trackingRequests'], { pages: [{ items: [{ id: 9001 }] }] });
+    realtime.cache.writeQuery({
+      query: gql`
+        query Thread {
+          thread
+        }
+      `,
+      data: { thread: 'mensajes de otra persona' },
+    });
+
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    expect(await screen.findByText('Inicia sesión', {}, { timeout: 15000 })).toBeTruthy();
+
+    expect(query.getQueryCache().getAll()).toEqual([]);
+    await waitFor(() => expect(realtime.cache.extract()).toEqual({}));
   });
 
   it("shows the uploader's failure toast once signed in", async () => {

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -5,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
+import { getRealtimeClient } from '@/api/realtime/client';
 import { AuthProvider } from '@/session/AuthProvider';
 import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
@@ -16,48 +18,71 @@ import { theme } from '@/ui/theme';
 import { appbarSources } from './appbarSources';
 
 import { drawClientKey, initialClientKey } from './clientKey';
+import { logError } from '@/lib/log';
 
-// Lives for the whole run; only the GraphQL client follows the session. The realtime (chat)
-// client is provided with the signed-in screens, the only ones that talk to it (`signedIn.tsx`).
-const queryClient = new QueryClient();
+// Both live for the whole run; their caches are emptied at each sign-out, and the GraphQL client
+// is built anew.
+const appQueryClient = new QueryClient();
+const realtimeClient = getRealtimeClient();
+
+// Nothing cached for one user may be shown to whoever signs in next on the same phone.
+// Mutations still out stay: a call refused because the session expired must still report it.
+function clearSessionCaches(queryClient: QueryClient): void {
+  queryClient.removeQueries();
+  realtimeClient
+    .clearStore()
+    .catch((error: unknown) =>
+      logError('AppProviders', `could not clear the chat cache: ${String(error)}`),
+    );
+}
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
 export type AppProvidersProps = {
   children: ReactNode;
-  // Tests hand in clients of their own; the app always builds the real one.
+  // Tests hand in clients of their own; the app always builds the real ones.
   createClient?: () => Client;
+  queryClient?: QueryClient;
 };
 
-export function AppProviders({ children, createClient = createGraphQLClient }: AppProvidersProps) {
+export function AppProviders({
+  children,
+  createClient = createGraphQLClient,
+  queryClient = appQueryClient,
+}: AppProvidersProps) {
   // Held in a fresh record per draw, so each sign-out rebuilds even if two keys compared equal.
   const [clientKey, setClientKey] = useState(() => ({ value: initialClientKey }));
   // A new key after sign-out builds a new client, and building one clears the persisted cache.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key alone asks for a new client
   const client = useMemo(() => createClient(), [clientKey]);
-  const onLogout = useCallback(() => setClientKey({ value: drawClientKey() }), []);
+  const onLogout = useCallback(() => {
+    clearSessionCaches(queryClient);
+    setClientKey({ value: drawClientKey() });
+  }, [queryClient]);
 
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <AuthProvider onLogout={onLogout}>
-            <AppbarSourcesProvider sources={appbarSources}>
-              <AppProvider>
-                {/* The tracking controller sits inside the toasts, so a failed reading upload can
+          <ApolloProvider client={realtimeClient}>
+            <AuthProvider onLogout={onLogout}>
+              <AppbarSourcesProvider sources={appbarSources}>
+                <AppProvider>
+                  {/* The tracking controller sits inside the toasts, so a failed reading upload can
                     tell the user; it draws nothing, so the theme around it changes nothing else. */}
-                <PaperProvider theme={theme}>
-                  <ToastProvider>
-                    <InAppProvider>
-                      <GeolocationProvider trackingAdapter={trackingAdapter}>
-                        {children}
-                      </GeolocationProvider>
-                    </InAppProvider>
-                  </ToastProvider>
-                </PaperProvider>
-              </AppProvider>
-            </AppbarSourcesProvider>
-          </AuthProvider>
+                  <PaperProvider theme={theme}>
+                    <ToastProvider>
+                      <InAppProvider>
+                        <GeolocationProvider trackingAdapter={trackingAdapter}>
+                          {children}
+                        </GeolocationProvider>
+                      </InAppProvider>
+                    </ToastProvider>
+                  </PaperProvider>
+                </AppProvider>
+              </AppbarSourcesProvider>
+            </AuthProvider>
+          </ApolloProvider>
         </GraphQLProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

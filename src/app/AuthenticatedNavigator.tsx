@@ -1,20 +1,66 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
 import { HomeScreen } from '@/map/HomeScreen';
+import type { SignedInParamList, SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
+import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
+import {
+  IncidentAlertDetailsScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+} from '@/notifications';
 import {
   AddPhotoScreen,
   CameraScreen,
   IncidentAddressScreen,
   ReportIncidentScreen,
 } from '@/reports';
+import {
+  AccountScreen,
+  AddAccountScreen,
+  ConfirmPhotoScreen,
+  ManageAccountScreen,
+  UpdatePasswordScreen,
+} from '@/session/account';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedInParamList } from '@/lib/routes';
+import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-// Only routes whose screen exists are registered; the others join as their screens land.
+// The "Monitoreo" tab belongs to the tracking requests; the notifications screen gets it here.
+function NotificationsRoute(props: SignedInScreenProps<'notifications'>) {
+  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
+}
+
+// Only routes whose screen exists are registered; the others join as their screens land, and a
+// route registered here gets its URL from `SIGNED_IN_PATHS`.
+const screens = (
+  <>
+    <Stack.Screen name="root" component={HomeScreen} />
+    <Stack.Screen name="notifications" component={NotificationsRoute} />
+    <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
+    <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
+    <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
+    <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
+    <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
+    <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
+    <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
+    <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+    <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
+    <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
+    <Stack.Screen name="account" component={AccountScreen} />
+    <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
+    <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
+    <Stack.Screen name="confirmPhoto" component={ConfirmPhotoScreen} />
+    {/* No control opens it; it stays reachable by route. */}
+    <Stack.Screen name="newAccount" component={AddAccountScreen} />
+  </>
+);
+
+export const SIGNED_IN_ROUTES = registeredRoutes<SignedInRouteName>(screens);
+
 export function AuthenticatedNavigator() {
   const { colors } = useAppTheme();
   return (
@@ -22,12 +68,7 @@ export function AuthenticatedNavigator() {
       initialRouteName="root"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
-      <Stack.Screen name="root" component={HomeScreen} />
-      <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
-      <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
-      <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
-      <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
-      <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+      {screens}
     </Stack.Navigator>
   );
 }

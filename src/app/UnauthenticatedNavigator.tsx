@@ -6,7 +6,9 @@ import { LandingScreen } from '@/session/screens/LandingScreen';
 import { useAuth } from '@/session/AuthProvider';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedOutParamList } from '@/lib/routes';
+import type { SignedOutParamList, SignedOutRouteName } from '@/lib/routes';
+
+import { registeredRoutes } from './registeredRoutes';
 
 import {
   ForgotPasswordScreen,
@@ -25,6 +27,21 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
+// A route registered here gets its URL from `SIGNED_OUT_PATHS`.
+const screens = (
+  <>
+    <Stack.Screen name="landing" component={LandingScreen} />
+    <Stack.Screen name="login" component={LoginScreen} />
+    <Stack.Screen name="signup" component={SignupScreen} />
+    <Stack.Screen name="password" component={ForgotPasswordScreen} />
+    <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
+    <Stack.Screen name="terms" component={TermsAndConditions} />
+    <Stack.Screen name="privacy" component={PrivacyPolicy} />
+  </>
+);
+
+export const SIGNED_OUT_ROUTES = registeredRoutes<SignedOutRouteName>(screens);
+
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
   // A session that expired goes straight back to signing in.
@@ -36,13 +53,7 @@ export function UnauthenticatedNavigator() {
       screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
-      <Stack.Screen name="landing" component={LandingScreen} />
-      <Stack.Screen name="login" component={LoginScreen} />
-      <Stack.Screen name="signup" component={SignupScreen} />
-      <Stack.Screen name="password" component={ForgotPasswordScreen} />
-      <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
-      <Stack.Screen name="terms" component={TermsAndConditions} />
-      <Stack.Screen name="privacy" component={PrivacyPolicy} />
+      {screens}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,32 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import type { CatalogueChoice, Place } from '@/lib/routes';
 import { log } from '@/lib/log';
+import {
+  type CatalogueChoice,
+  type Place,
+  SIGNED_IN_PATHS,
+  SIGNED_OUT_PATHS,
+  type RoutePath,
+  type SignedInParamList,
+  type SignedOutParamList,
+  type UrlParam,
+} from '@/lib/routes';
+
+type RootParamList = SignedInParamList & SignedOutParamList;
+type Value = string | number | boolean | Place | CatalogueChoice;
+type Params = Record<string, Value>;
+type PathTable = Record<string, RoutePath>;
+
+export type LinkTarget = { name: string; params: Params };
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+const INTEGER = /^\d{1,15}$/;
 
 // A place in an address: its coordinates and its address text, nothing else.
 function placeToText(place: Place | undefined): string {
@@ -13,36 +38,24 @@ function placeToText(place: Place | undefined): string {
   });
 }
 
-// Anyone can type an address: what is not a place is dropped, and the screen opens without it.
 function placeFromText(text: string): Place | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null) {
-      const { lat, lon, formattedAddress } = value as Record<string, unknown>;
-      if (
-        typeof lat === 'number' &&
-        typeof lon === 'number' &&
-        Math.abs(lat) <= 90 &&
-        Math.abs(lon) <= 180
-      ) {
-        return {
-          lat,
-          lon,
-          formattedAddress: typeof formattedAddress === 'string' ? formattedAddress : '',
-        };
-      }
-    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { lat, lon, formattedAddress } = value as Record<string, unknown>;
+    if (typeof lat !== 'number' || typeof lon !== 'number') return undefined;
+    if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return undefined;
+    return {
+      lat,
+      lon,
+      formattedAddress: typeof formattedAddress === 'string' ? formattedAddress : '',
+    };
   } catch {
-    // Falls through to the log line below.
+    return undefined;
   }
-  log('linking', 'the address holds no usable place; ignored');
-  return undefined;
 }
 
-const flagToText = (flag: boolean | undefined) => (flag ? 'true' : 'false');
-const flagFromText = (text: string) => text === 'true';
-
-// The catalogue choice a photo screen shows: a value and its label, as texts.
+// The catalogue choice a report screen carries: a value and its label.
 function choiceToText(choice: CatalogueChoice | undefined): string {
   return choice ? JSON.stringify({ value: choice.value, label: choice.label }) : '';
 }
@@ -50,38 +63,147 @@ function choiceToText(choice: CatalogueChoice | undefined): string {
 function choiceFromText(text: string): CatalogueChoice | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null) {
-      const choice = value as Record<string, unknown>;
-      if (typeof choice.value === 'string' && typeof choice.label === 'string') {
-        return { value: choice.value, label: choice.label };
-      }
-    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    const choice = value as Record<string, unknown>;
+    const known = typeof choice.value === 'string' || typeof choice.value === 'number';
+    if (!known || typeof choice.label !== 'string') return undefined;
+    return { value: choice.value as string | number, label: choice.label };
   } catch {
-    // Falls through to the log line below.
+    return undefined;
   }
-  log('linking', 'the address holds no usable catalogue choice; ignored');
-  return undefined;
 }
 
-const REPORT_PARAMS = {
-  parse: { place: placeFromText, movePinMode: flagFromText, modality: choiceFromText },
-  stringify: { place: placeToText, movePinMode: flagToText, modality: choiceToText },
+const TO_TEXT: Partial<Record<UrlParam['kind'], (value: never) => string>> = {
+  place: placeToText,
+  choice: choiceToText,
 };
 
-// Addresses of the signed-in screens in the browser (and "tolvane://" links on a phone).
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: ['tolvane://'],
-  config: {
-    screens: {
-      root: '',
-      reportIncident: { path: 'reportar', ...REPORT_PARAMS },
-      incidentAddress: { path: 'reportar/direccion', ...REPORT_PARAMS },
-      addPhoto: { path: 'reportar/foto', ...REPORT_PARAMS },
-      riskRouter: {
-        path: 'ruta',
-        parse: { destination: placeFromText },
-        stringify: { destination: placeToText },
+function readParam(spec: UrlParam, raw: unknown): Value | undefined {
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  if (spec.kind === 'place') return placeFromText(raw);
+  if (spec.kind === 'choice') return choiceFromText(raw);
+  if (spec.kind === 'integer') return INTEGER.test(raw) ? Number(raw) : undefined;
+  if (spec.kind === 'boolean') return raw === 'true' ? true : raw === 'false' ? false : undefined;
+  return raw;
+}
+
+// Places are written as JSON; every other parameter as its text.
+function screens(table: PathTable, names: readonly string[]): PathConfigMap<RootParamList> {
+  return Object.fromEntries(
+    names.map((name) => {
+      const written = Object.entries(table[name].params ?? {}).flatMap(([param, spec]) => {
+        const toText = TO_TEXT[spec.kind];
+        return toText ? [[param, toText] as const] : [];
+      });
+      const stringify = Object.fromEntries(written);
+      return [
+        name,
+        written.length ? { path: table[name].path, stringify } : { path: table[name].path },
+      ];
+    }),
+  );
+}
+
+type Match = { target: LinkTarget } | { refused: string } | undefined;
+
+// The route a path names in a table, with its parameters read as their types; only the
+// parameters the route declares are kept.
+function match(path: string, table: PathTable): Match {
+  const state = getStateFromPath<RootParamList>(path, {
+    screens: screens(table, Object.keys(table)),
+  });
+  const route = state?.routes[state.routes.length - 1];
+  if (!route) return undefined;
+  const entry = table[route.name];
+  const raw = (route.params ?? {}) as Record<string, unknown>;
+  const params: Params = {};
+  for (const [name, spec] of Object.entries(entry.params ?? {})) {
+    const value = readParam(spec, raw[name]);
+    if (value !== undefined) params[name] = value;
+    else if (raw[name] !== undefined && spec.dropInvalid)
+      log('linking', `the address holds no usable ${spec.kind} for ${name}; ignored`);
+    else if (raw[name] !== undefined)
+      return {
+        refused: `${name} is not ${spec.kind === 'integer' ? 'an integer' : `a ${spec.kind}`}`,
+      };
+    else if (spec.required) return { refused: `${name} is missing` };
+  }
+  if (entry.inAppOnly) return { refused: `${route.name} opens only from within the app` };
+  return { target: { name: route.name, params } };
+}
+
+// Signed out, a path is the signed-in app's when it names a signed-in route and carries more of
+// that route's parameters than the signed-out route it may also name ("/" with a query).
+function isSignedInLink(inside: Match, outside: Match): boolean {
+  if (!inside) return false;
+  if (!outside || !('target' in outside) || !('target' in inside)) return true;
+  return Object.keys(inside.target.params).length > Object.keys(outside.target.params).length;
+}
+
+export type LinkingRoutes = { signedIn: readonly string[]; signedOut: readonly string[] };
+
+let pendingLink: LinkTarget | undefined;
+
+// The link opened while signed out, for the signed-in app to open once; then it is gone.
+export function takePendingLink(): LinkTarget | undefined {
+  const link = pendingLink;
+  pendingLink = undefined;
+  return link;
+}
+
+export function stateFor(target: LinkTarget) {
+  const routes = [{ name: target.name, params: target.params }];
+  // A deep screen opens above the home screen, so going back lands there.
+  if (target.name !== 'root' && target.name in SIGNED_IN_PATHS)
+    routes.unshift({ name: 'root', params: {} });
+  return { index: routes.length - 1, routes };
+}
+
+// The state a URL opens, or undefined for the stack's first screen. A URL that names no
+// registered screen, or whose parameters are not of their types, opens nothing and is logged.
+export function stateFromPath(path: string, signedIn: boolean, routes: LinkingRoutes) {
+  const inside = match(path, SIGNED_IN_PATHS);
+  const outside = match(path, SIGNED_OUT_PATHS);
+  const signedInLink = isSignedInLink(inside, outside);
+  const found = signedInLink ? inside : outside;
+  if (!found) {
+    if (path.replace(/^\/+/, '') !== '') log('linking', `No screen has the URL ${path}`);
+    return undefined;
+  }
+  if ('refused' in found) {
+    log('linking', `Opened nothing for ${path}: ${found.refused}`);
+    return undefined;
+  }
+  const registered = signedInLink ? routes.signedIn : routes.signedOut;
+  if (!registered.includes(found.target.name)) {
+    log('linking', `Opened nothing for ${path}: ${found.target.name} has no screen yet`);
+    return undefined;
+  }
+  if (signedInLink && !signedIn) {
+    log('linking', `${path} opens after sign-in`);
+    pendingLink = found.target;
+    return undefined;
+  }
+  if (!signedInLink && signedIn) return undefined;
+  return stateFor(found.target);
+}
+
+// One table of paths for the web address and the native scheme, applied to the routes the
+// navigators register. The addresses of both stacks are known at once: the state of the stack
+// that has just appeared is written as an address before anything else could tell which is up.
+export function createLinking(
+  routes: LinkingRoutes,
+  scheme: string,
+  isSignedIn: () => boolean,
+): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [`${scheme}://`],
+    config: {
+      screens: {
+        ...screens(SIGNED_OUT_PATHS, routes.signedOut),
+        ...screens(SIGNED_IN_PATHS, routes.signedIn),
       },
     },
-  },
-};
+    getStateFromPath: (path) => stateFromPath(path, isSignedIn(), routes),
+  };
+}

@@ -1,9 +1,6 @@
 import '@/app/sheets';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { SheetProvider } from 'react-native-actions-sheet';
-
-import { getRealtimeClient } from '@/api/realtime/client';
 
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { registerDatePickerTranslation } from './datePickerTranslation';
@@ -22,18 +19,10 @@ export { SignupScreen } from '@/session/screens/SignupScreen';
 export { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 
 export function SignedInStack() {
-  return (
-    <ApolloProvider client={getRealtimeClient()}>
-      <AuthenticatedApp />
-    </ApolloProvider>
-  );
+  return <AuthenticatedApp />;
 }
 
 // The registered bottom sheets, drawn after the rest of the root, where the host draws them.
 export function SheetHost() {
-  return (
-    <ApolloProvider client={getRealtimeClient()}>
-      <SheetProvider />
-    </ApolloProvider>
-  );
+  return <SheetProvider />;
 }

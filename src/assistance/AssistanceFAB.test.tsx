@@ -30,8 +30,8 @@ import {
   eventually,
   readingCount,
   renderWithApp,
-  signIn,
 } from './testing/harness';
+import { signIn } from '@/app/testing';
 
 const env = useTestSandbox();
 

@@ -9,13 +9,8 @@ import { addFault, control } from '../../sandbox/controlClient';
 import { showSheet } from '@/lib/sheets';
 
 import { CANCEL_FAILED_TEXT } from './CancelAssistanceSheet';
-import {
-  advanceSeconds,
-  authorizationUpdates,
-  eventually,
-  renderWithApp,
-  signIn,
-} from './testing/harness';
+import { advanceSeconds, authorizationUpdates, eventually, renderWithApp } from './testing/harness';
+import { signIn } from '@/app/testing';
 import { useAssistanceStatus } from './useAssistanceStatus';
 
 const env = useTestSandbox();

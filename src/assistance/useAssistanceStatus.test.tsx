@@ -13,7 +13,8 @@ import {
 import { useAuth } from '@/session';
 import { useApp } from '@/state';
 
-import { eventually, renderWithApp, signIn } from './testing/harness';
+import { eventually, renderWithApp } from './testing/harness';
+import { signIn } from '@/app/testing';
 import { useAssistanceStatus } from './useAssistanceStatus';
 
 const env = useTestSandbox();

@@ -5,7 +5,9 @@ import { useTestSandbox } from '../../sandbox/testing';
 import { addFault, control, receivedRequests } from '../../sandbox/controlClient';
 import { appStateFake, networkFake } from '@/platform/testing';
 
-import { eventually, renderWithApp, signIn } from './testing/harness';
+import { signIn } from '@/app/testing';
+
+import { eventually, renderWithApp } from './testing/harness';
 import {
   STATUS_RETRY_FIRST_MS,
   STATUS_WHILE_PANICKED_MS,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { APP_NAME } from './appName';
+
 export type ConfigKey =
   | 'REACT_APP_TOLVANE_API_HOST'
   | 'REACT_APP_TRACKING_API_HOST'
@@ -29,8 +31,15 @@ export function getConfig(key: ConfigKey): string {
 }
 
 // Kept in a module of its own, free of imports, so the native check reads the same name.
-export { APP_NAME } from './appName';
+export { APP_NAME };
 
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
+}
+
+// The native URL scheme of app.config.ts, whose links open the same routes as the web addresses.
+export function getAppScheme(): string {
+  const scheme = Constants.expoConfig?.scheme;
+  const first = Array.isArray(scheme) ? scheme[0] : scheme;
+  return first ?? APP_NAME.toLowerCase();
 }

@@ -74,3 +74,67 @@ declare global {
     interface RootParamList extends SignedInParamList, SignedOutParamList {}
   }
 }
+
+// A parameter a URL can carry, and the type it is read as.
+export type UrlParam = {
+  // `place`: the JSON of `{ lat, lon, formattedAddress }`; `choice`: of `{ value, label }`.
+  kind: 'integer' | 'text' | 'boolean' | 'place' | 'choice';
+  required?: boolean;
+  // A malformed value is dropped (and logged) and the screen opens without it.
+  dropInvalid?: true;
+};
+
+export type RoutePath = {
+  // Spanish, without the leading slash; `:name` marks a parameter of the path.
+  path: string;
+  // The parameters read from the URL (path and query); any other part of the URL is dropped.
+  params?: Record<string, UrlParam>;
+  // Opened only from within the app, which hands it parameters a URL cannot carry.
+  inAppOnly?: true;
+};
+
+const integer = { kind: 'integer', required: true } as const;
+const text = { kind: 'text', required: true } as const;
+
+// The report form's choices travel with its screens, so a reload keeps them.
+const REPORT_PARAMS: Record<string, UrlParam> = {
+  place: { kind: 'place', dropInvalid: true },
+  movePinMode: { kind: 'boolean' },
+  modality: { kind: 'choice', dropInvalid: true },
+};
+
+// Every route has its URL. A route gets it once its screen is registered in the navigator; a
+// URL of a route not registered yet opens nothing.
+export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
+  root: { path: '', params: { slug: { kind: 'text' } } },
+  reportIncident: { path: 'reportar', params: REPORT_PARAMS },
+  incidentAddress: { path: 'reportar/direccion', params: REPORT_PARAMS },
+  addPhoto: { path: 'reportar/foto', params: REPORT_PARAMS },
+  camera: { path: 'camara', inAppOnly: true },
+  account: { path: 'cuenta' },
+  newAccount: { path: 'cuenta/nueva' },
+  notifications: { path: 'notificaciones', params: { defaultFeed: { kind: 'text' } } },
+  requestTracking: { path: 'solicitudes-de-seguimiento' },
+  // `confirmed` starts an avatar upload, so only the app may hand it over, never an address.
+  manageAccount: { path: 'mi-cuenta' },
+  changePassword: { path: 'mi-cuenta/contrasena' },
+  confirmPhoto: { path: 'camara/confirmar', inAppOnly: true },
+  outboxMessageDetails: { path: 'mensaje/:id', params: { id: integer } },
+  incidentDetails: { path: 'incidente/:slug', params: { slug: text } },
+  incidentAlertDetails: { path: 'alerta/:id', params: { id: integer } },
+  incidentConversation: {
+    path: 'conversacion/:velkoId',
+    params: { velkoId: text, displayName: { kind: 'text' } },
+  },
+  riskRouter: { path: 'ruta', params: { destination: { kind: 'place', dropInvalid: true } } },
+};
+
+export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {
+  landing: { path: '' },
+  login: { path: 'iniciar-sesion' },
+  signup: { path: 'registro' },
+  password: { path: 'recuperar-contrasena' },
+  resetPassword: { path: 'nueva-contrasena' },
+  terms: { path: 'terminos' },
+  privacy: { path: 'privacidad' },
+};

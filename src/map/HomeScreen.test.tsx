@@ -10,13 +10,12 @@ import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { control, receivedOperations } from '../../sandbox/controlClient';
-import { writeToken } from '@/api/token';
+import { signIn } from '@/app/testing';
 import { mapKitFake } from '@/map/kit/testing';
 import { appStateFake } from '@/platform/testing/appState';
 import { localNotificationsFake } from '@/platform/testing/localNotifications';
 import { permissionsFake } from '@/platform/testing/permissions';
 import { pushFake } from '@/platform/testing/push';
-import { SIGN_IN } from '@/session/operations';
 import { theme } from '@/ui/theme';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
@@ -122,11 +121,8 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 
 let client: Client;
 
-async function signIn() {
-  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-  const token = result.data?.login?.token;
-  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-  await writeToken(token);
+async function signInClient() {
+  await signIn(env.sandbox);
   client = createGraphQLClient();
 }
 
@@ -170,7 +166,7 @@ beforeEach(async () => {
     auth: { user: userOf('Seguridad Norte') },
     geolocation: { location: locationAt(USER_POSITION), enabled: true },
   });
-  await signIn();
+  await signInClient();
 });
 
 describe('HomeScreen', () => {

@@ -2,17 +2,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { latLngToCell } from '@/map/h3';
 import { mapKitFake } from '@/map/kit/testing';
-import { createGraphQLClient } from '@/api/graphql/client';
 import { receivedOperations, SandboxControl } from '../../sandbox/controlClient';
-import { writeToken } from '@/api/token';
-import { SIGN_IN } from '@/session/operations';
+import { renderApp, signIn } from '@/app/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 
 import { RiskCompass, type RiskCompassProps } from './RiskCompass';
-import { renderWithMapProviders } from './testing';
 
 const sandboxHandle = useTestSandbox();
 
@@ -41,19 +37,10 @@ function compass(props: Partial<RiskCompassProps> = {}) {
 
 afterEach(() => mapKitFake.reset());
 
-// The app's own client, signed in as the demo user, as the home screen would use it.
-async function signedInClient() {
-  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-  const token = result.data?.login?.token;
-  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-  await writeToken(token);
-  return createGraphQLClient();
-}
-
 describe('RiskCompass', () => {
   it('fills each cell in its level colour and labels the zone', async () => {
     const { client } = stubGraphQLClient({ GET_RISK_ZONE: zone(3, [1, 5, 7]) });
-    renderWithMapProviders(compass(), client);
+    renderApp(compass(), { client });
 
     const label = await screen.findByText('Riesgo medio');
     expect(label).toHaveStyle({ color: '#f06d0d' });
@@ -94,7 +81,7 @@ describe('RiskCompass', () => {
     ],
   ] as const)('shows %s in the card and draws no hexagons', async (_case, answer, text) => {
     const { client } = stubGraphQLClient({ GET_RISK_ZONE: answer });
-    renderWithMapProviders(compass(), client);
+    renderApp(compass(), { client });
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('map-source-risk-compass-user-location')).toBeNull();
@@ -102,16 +89,16 @@ describe('RiskCompass', () => {
 
   it('asks nothing while paused', async () => {
     const stub = stubGraphQLClient({ GET_RISK_ZONE: zone(2, [2]) });
-    renderWithMapProviders(compass({ pause: true, cell: '' }), stub.client);
+    renderApp(compass({ pause: true, cell: '' }), { client: stub.client });
 
     expect(await screen.findByText('Problemas al cargar esta información')).toBeTruthy();
-    expect(stub.names()).toEqual([]);
+    expect(stub.names()).not.toContain('GET_RISK_ZONE');
     expect(await googleRequests()).toEqual([]);
   });
 
   it('asks for the zone and the address once per cell, however often the point moves inside it', async () => {
-    const client = await signedInClient();
-    const view = renderWithMapProviders(compass(), client);
+    await signIn(sandboxHandle.sandbox);
+    const view = renderApp(compass());
     await screen.findByText(/Riesgo/);
 
     // Twenty steps of about a metre each stay inside the first hexagon.

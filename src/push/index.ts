@@ -1,12 +1,7 @@
 // Push handling in one place: the routing table of a message, the token registration, and the
-// foreground and launch messages.
-export {
-  notificationRoute,
-  type NotificationData,
-  type NotificationRoute,
-} from './notificationRoute';
-export * from './operations';
-export { CHANNEL, useForegroundPushMessages } from './useForegroundPushMessages';
+// foreground and launch messages. Only what other folders use is exported.
+export type { NotificationData, NotificationRoute } from './notificationRoute';
+export { useForegroundPushMessages } from './useForegroundPushMessages';
 export { useLaunchPushMessage } from './useLaunchPushMessage';
-export { ROUTING_DELAYS_MS, useNotificationRouting, useOpenRoute } from './useNotificationRouting';
+export { useNotificationRouting, useOpenRoute } from './useNotificationRouting';
 export { usePushTokenRegistration } from './usePushTokenRegistration';

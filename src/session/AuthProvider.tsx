@@ -5,9 +5,10 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
-import { useClient, useQuery, type CombinedError, type OperationResult } from 'urql';
+import { useClient, useQuery, type Client, type CombinedError, type OperationResult } from 'urql';
 
 import { getDeviceId } from '@/api/device';
 import { logError } from '@/lib/log';
@@ -22,6 +23,7 @@ import {
 } from './operations';
 import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
+import { isRefusedToken } from './refusedToken';
 import { useSessionExpiry } from './useSessionExpiry';
 import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
@@ -76,7 +78,19 @@ export function AuthProvider({
   }, [onLogout]);
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
-  const user = isUserRecord(data?.me) ? data.me : undefined;
+  const fetchedUser = isUserRecord(data?.me) ? data.me : undefined;
+  // A fetch that fails for want of the service, not for a refused token, leaves the record that
+  // was shown: a refetch by a screen must not send a signed-in user to the landing screen. Only
+  // a record fetched by this client counts, so nothing outlives a sign-out.
+  const [lastFetched, setLastFetched] = useState<{ client: Client; user: UserRecord }>();
+  if (fetchedUser && (lastFetched?.user !== fetchedUser || lastFetched.client !== client)) {
+    setLastFetched({ client, user: fetchedUser });
+  } else if (!fetchedUser && lastFetched && lastFetched.client !== client) {
+    setLastFetched(undefined);
+  }
+  const keepShown =
+    userError !== undefined && !isRefusedToken(userError) && lastFetched?.client === client;
+  const user = fetchedUser ?? (keepShown ? lastFetched?.user : undefined);
   const userFetchSettled = useFetchSettled(fetchingUser);
   useEffect(() => {
     hasUser.current = user !== undefined;

@@ -8,7 +8,6 @@ export {
 } from './AppProvider';
 export {
   InAppProvider,
-  NOTICE_DURATION_MS,
   useInApp,
   type InAppContextValue,
   type InAppMessageData,
@@ -16,7 +15,6 @@ export {
   type PushData,
 } from './InAppProvider';
 export {
-  TOAST_DURATION_MS,
   ToastProvider,
   useToast,
   type ToastContextValue,

@@ -1,24 +1,17 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { Provider as GraphQLProvider } from 'urql';
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { createGraphQLClient } from '@/api/graphql/client';
-import { writeToken } from '@/api/token';
+import { renderApp, signIn } from '@/app/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { appStateFake, backgroundLocationFake, networkFake } from '@/platform/testing';
-import { AuthProvider, useAuth } from '@/session';
-import { AppProvider } from '@/state';
+import { useAuth } from '@/session';
 import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
 import { addFault, SandboxControl } from '../../sandbox/controlClient';
-import { requestJson, signIn } from '../../sandbox/test-client';
+import { requestJson } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 
-import { GeolocationProvider, useGeolocation } from './GeolocationProvider';
+import { useGeolocation } from './GeolocationProvider';
 import { readingStore } from './readingStore';
-import { useGeolocationTracker } from './useGeolocationTracker';
-import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
-
-const trackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
 
 const handle = useTestSandbox();
 
@@ -35,23 +28,8 @@ function SignedIn() {
   return null;
 }
 
-function TheApp({ children }: { children?: ReactNode }) {
-  return (
-    <GraphQLProvider value={createGraphQLClient()}>
-      <AuthProvider>
-        <AppProvider>
-          <GeolocationProvider trackingAdapter={trackingAdapter}>
-            <SignedIn />
-            {children}
-          </GeolocationProvider>
-        </AppProvider>
-      </AuthProvider>
-    </GraphQLProvider>
-  );
-}
-
 async function startApp(email = DEMO_LOGIN.email) {
-  const view = render(<TheApp />);
+  const view = renderApp(<SignedIn />);
   await waitFor(() => expect(signedInEmail).toBe(email));
   await waitFor(() => expect(backgroundLocationFake.state.enabled).toBe(true));
   return view;
@@ -60,10 +38,6 @@ async function startApp(email = DEMO_LOGIN.email) {
 async function receivedDatetimes(email = DEMO_LOGIN.email): Promise<string[]> {
   const readings = await new SandboxControl(handle.sandbox.url).readings(email);
   return readings.map(({ reading }) => reading.datetime);
-}
-
-async function signInAs({ email, password }: { email: string; password: string }) {
-  await writeToken(await signIn(handle.sandbox, email, password));
 }
 
 async function storedDatetimes(): Promise<string[]> {
@@ -82,7 +56,7 @@ beforeEach(async () => {
   signedInEmail = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await signInAs(DEMO_LOGIN);
+  await signIn(handle.sandbox, DEMO_LOGIN);
 });
 
 afterEach(() => {
@@ -161,7 +135,7 @@ describe('tracking against the sandbox', () => {
     await waitFor(async () => expect(await storedDatetimes()).toEqual(takenForFirst));
     firstUser.unmount();
 
-    await signInAs(STAFF_LOGIN);
+    await signIn(handle.sandbox, STAFF_LOGIN);
     const secondUser = await startApp(STAFF_LOGIN.email);
     const takenForSecond = [3].map(emitAt);
     await waitFor(async () =>
@@ -176,7 +150,7 @@ describe('tracking against the sandbox', () => {
     expect(await receivedDatetimes(DEMO_LOGIN.email)).toEqual([]);
     secondUser.unmount();
 
-    await signInAs(DEMO_LOGIN);
+    await signIn(handle.sandbox, DEMO_LOGIN);
     const firstAgain = await startApp();
     act(() => networkFake.emitCurrent());
     await waitFor(async () => expect(await receivedDatetimes()).toEqual(takenForFirst));
@@ -222,7 +196,7 @@ describe('tracking while the session loads', () => {
   it('keeps a reading taken before the user is confirmed and sends it once confirmed', async () => {
     await keyValueStore.setItem('user', JSON.stringify({ email: DEMO_LOGIN.email }));
     await addFault(handle.sandbox, { operation: 'GET_USER', delayMs: 1500, count: 1 });
-    const view = render(<TheApp />);
+    const view = renderApp(<SignedIn />);
     act(() => networkFake.emitCurrent());
     // The stored e-mail is read and the controller listens; the user is still on its way.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));

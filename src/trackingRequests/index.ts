@@ -1,11 +1,8 @@
 // Tracking requests (another user asks to follow this one) and their authorisation; `tracking/`
-// is the readings of this device.
+// is the readings of this device. Only what other features use is exported.
 export type * from './types';
 export {
-  applyAuthorizationAnswer,
   authorizationBody,
-  readAuthorizationAnswer,
-  respondToTrackingAuthorization,
   TRACKING_REQUESTS_KEY,
   useCancelAssistance,
   useTrackingAuthorization,

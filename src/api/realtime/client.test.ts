@@ -12,11 +12,10 @@ import {
   type AddedThreadMessage,
 } from '@/incidents';
 
-import { DEMO_LOGIN } from '../../../sandbox/fixtures';
+import { signIn } from '@/app/testing';
 import { useTestSandbox } from '../../../sandbox/testing';
-import { postTolvane } from '../rest';
 import { control, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
-import { removeToken, writeToken } from '../token';
+import { removeToken } from '../token';
 import { createRealtimeClient } from './client';
 import type { ThreadMessageInput } from './gql/graphql';
 
@@ -33,18 +32,6 @@ beforeAll(() => {
 afterAll(() => {
   scope.WebSocket = previousWebSocket;
 });
-
-async function signIn(): Promise<string> {
-  const answer = await postTolvane<{ data: { login: { token: string } } }>('', {
-    body: JSON.stringify({
-      query:
-        'mutation SIGN_IN($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-      variables: DEMO_LOGIN,
-    }),
-  });
-  await writeToken(answer.data.login.token);
-  return answer.data.login.token;
-}
 
 async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt += 1) {
@@ -76,7 +63,7 @@ describe('realtime chat client against the sandbox', () => {
   });
 
   it('runs queries over HTTP with the bearer token read at each operation', async () => {
-    const token = await signIn();
+    const token = await signIn(env.sandbox);
     const newest = await client.query({
       query: GET_CHAT_MESSAGES,
       variables: { id: THREAD, last: 2 },
@@ -106,7 +93,7 @@ describe('realtime chat client against the sandbox', () => {
   });
 
   it('delivers subscription events of the matching thread and source only', async () => {
-    await signIn();
+    await signIn(env.sandbox);
     const own: AddedThreadMessage[] = [];
     const monitors: AddedThreadMessage[] = [];
     const errors: unknown[] = [];

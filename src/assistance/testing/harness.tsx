@@ -1,30 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { useMemo, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as UrqlProvider } from 'urql';
 
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import type { Sandbox } from '../../../sandbox/server';
-import { createGraphQLClient } from '@/api/graphql/client';
-import { appbarSources } from '@/app/appbarSources';
+import { renderApp } from '@/app/testing';
 import { control } from '../../../sandbox/controlClient';
-import { secureStoreFake } from '@/platform/testing/secureStore';
-import { AuthProvider, useAuth } from '@/session';
-import { AppProvider, useApp, ToastProvider } from '@/state';
-import {
-  GeolocationProvider,
-  useGeolocationTracker,
-  useGeolocationTrackerSwitch,
-  type TrackingAdapter,
-} from '@/tracking';
-import { AppbarSourcesProvider } from '@/ui/elements';
-import { theme } from '@/ui/theme';
-
-import '@/app/sheets';
+import { useAuth } from '@/session';
+import { useApp } from '@/state';
 
 // Node's own timers: fake timers leave them alone, so waiting on them lets real sockets answer.
 const { setTimeout: realSleep } =
@@ -58,24 +41,6 @@ export async function advanceSeconds(seconds: number): Promise<void> {
       jest.advanceTimersByTime(1000);
     });
   }
-}
-
-const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
-
-// Signs in through the sandbox's own API and leaves the token where the app reads it.
-export async function signIn(sandbox: Sandbox, login = DEMO_LOGIN): Promise<string> {
-  const response = await fetch(`${sandbox.url}/api/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
-      variables: login,
-    }),
-  });
-  const { data } = (await response.json()) as { data: { login: { token: string } } };
-  secureStoreFake.seed({ JWT: data.login.token });
-  return data.login.token;
 }
 
 export async function authorizationUpdates(
@@ -127,41 +92,12 @@ function StateProbe() {
   );
 }
 
-function Providers({ children, queryClient }: { children: ReactNode; queryClient: QueryClient }) {
-  const client = useMemo(() => createGraphQLClient(), []);
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <UrqlProvider value={client}>
-          <AuthProvider>
-            <AppbarSourcesProvider sources={appbarSources}>
-              <AppProvider>
-                <GeolocationProvider trackingAdapter={trackingAdapter}>
-                  <PaperProvider theme={theme}>
-                    <ToastProvider>
-                      <SheetProvider>
-                        {children}
-                        <StateProbe />
-                      </SheetProvider>
-                    </ToastProvider>
-                  </PaperProvider>
-                </GeolocationProvider>
-              </AppProvider>
-            </AppbarSourcesProvider>
-          </AuthProvider>
-        </UrqlProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+// `ui` in the app's providers, with the probe of the app state and session.
+export function renderWithApp(ui: ReactNode) {
+  return renderApp(
+    <>
+      {ui}
+      <StateProbe />
+    </>,
   );
-}
-
-export function renderWithApp(ui: ReactNode, queryClient = newQueryClient()) {
-  const result = render(<Providers queryClient={queryClient}>{ui}</Providers>);
-  return { ...result, queryClient };
-}
-
-export function newQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
 }

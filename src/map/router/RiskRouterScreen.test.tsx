@@ -5,19 +5,16 @@ import type { Operation } from '@urql/core';
 import { Text } from 'react-native';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { writeToken } from '@/api/token';
 import { latLngToCell } from '@/map/h3';
 import { mapKitFake } from '@/map/kit/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-import { SIGN_IN } from '@/session/operations';
 import { theme } from '@/ui/theme';
 
 import { receivedOperations } from '../../../sandbox/controlClient';
-import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 
 import { useTestSandbox } from '../../../sandbox/testing';
 import { useFetchXMLHttpRequest } from '../places/testing';
-import { renderWithMapProviders } from '../testing';
+import { renderApp, signIn } from '@/app/testing';
 import { RiskRouterScreen } from './RiskRouterScreen';
 import type { RiskRouterVariables, RouteRecord } from './routes';
 
@@ -41,7 +38,9 @@ const mockGeolocation = {
     return { location, enabled: true };
   },
 };
+// The app's providers stay real; only the position the screen reads is the test's.
 jest.mock('@/tracking/GeolocationProvider', () => ({
+  ...jest.requireActual<object>('@/tracking/GeolocationProvider'),
   useGeolocation: () => mockGeolocation.use(),
 }));
 
@@ -98,7 +97,10 @@ function routerStub(
   // subscribes, so the stub sees each query twice; the network sees it once (see the sandbox test).
   const queries = () => {
     const distinct = new Map<number, RiskRouterVariables>();
-    for (const operation of stub.operations) {
+    const names = stub.names();
+    for (const [index, operation] of stub.operations.entries()) {
+      // The app's providers ask their own queries (the bell's count, the user) beside the router.
+      if (names[index] !== 'GET_RISK_ROUTER') continue;
       if (operation.kind === 'query' && !distinct.has(operation.key)) {
         distinct.set(operation.key, operation.variables as RiskRouterVariables);
       }
@@ -124,14 +126,14 @@ function Home({
 }
 
 function renderRouter(client: ReturnType<typeof routerStub>['client']) {
-  const view = renderWithMapProviders(
+  const view = renderApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={Home as never} />
         <Stack.Screen name="riskRouter" component={RiskRouterScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    client,
+    { client: client },
   );
   fireEvent.press(screen.getByText('pantalla de inicio'));
   return view;
@@ -354,10 +356,7 @@ describe('RiskRouterScreen', () => {
 
 describe('RiskRouterScreen requests', () => {
   async function signedInClient() {
-    const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-    const token = result.data?.login?.token;
-    if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-    await writeToken(token);
+    await signIn(env.sandbox);
     return createGraphQLClient();
   }
 

@@ -7,6 +7,7 @@ import { dialerFake } from './dialer';
 import { filesFake } from './files';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './keyValueStore';
+import { linkPreviewFake } from './linkPreview';
 import { localNotificationsFake } from './localNotifications';
 import { networkFake } from './network';
 import { permissionsFake } from './permissions';
@@ -26,6 +27,7 @@ export { dialerFake } from './dialer';
 export { filesFake } from './files';
 export { hapticsFake } from './haptics';
 export { keyValueStoreFake } from './keyValueStore';
+export { linkPreviewFake } from './linkPreview';
 export { localNotificationsFake } from './localNotifications';
 export { networkFake, OFFLINE_STATE, ONLINE_WIFI_STATE } from './network';
 export { permissionsFake } from './permissions';
@@ -46,6 +48,7 @@ const fakes = [
   filesFake,
   hapticsFake,
   keyValueStoreFake,
+  linkPreviewFake,
   localNotificationsFake,
   networkFake,
   permissionsFake,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
-import { renderSignedOut } from './testing';
+import { renderSignedOut } from '@/app/testing';
 
 describe('LandingScreen', () => {
   const expo = Constants.expoConfig as { version?: string; extra?: Record<string, unknown> };
@@ -13,9 +13,9 @@ describe('LandingScreen', () => {
   });
 
   const open = () =>
-    renderSignedOut(stubGraphQLClient({ GET_USER: { graphQLErrors: ['Unauthorized'] } }).client, [
-      'landing',
-    ]);
+    renderSignedOut(['landing'], {
+      client: stubGraphQLClient({ GET_USER: { graphQLErrors: ['Unauthorized'] } }).client,
+    });
 
   it('shows the version and environment', () => {
     open();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import { renderSignedOut } from './testing';
+import { renderSignedOut } from '@/app/testing';
 
 const networkError = (message: string): StubAnswer => ({ error: new Error(message) });
 
@@ -13,7 +13,7 @@ function openLogin(signIn: StubAnswer) {
     GET_USER: { graphQLErrors: [{ message: 'Unauthorized', extensions: { code: 'ATE001' } }] },
     SIGN_IN: signIn,
   });
-  renderSignedOut(stub.client, ['landing', 'login']);
+  renderSignedOut(['landing', 'login'], { client: stub.client });
   return stub;
 }
 
@@ -161,7 +161,7 @@ describe('a sign-in whose user record then fails', () => {
         return { data: { login: { token: 'nuevo-token' } } };
       },
     });
-    renderSignedOut(stub.client, ['landing', 'login']);
+    renderSignedOut(['landing', 'login'], { client: stub.client });
     fill('ana@example.mx', 'secreta1');
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(submitButton());

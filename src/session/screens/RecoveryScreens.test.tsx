@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import { renderSignedOut } from './testing';
+import { renderSignedOut } from '@/app/testing';
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
@@ -14,7 +14,7 @@ describe('ForgotPasswordScreen', () => {
       GET_USER: { graphQLErrors: ['Unauthorized'] },
       SEND_RESET_PASSWORD_INSTRUCTIONS: answer,
     });
-    renderSignedOut(stub.client, ['landing', 'login', 'password']);
+    renderSignedOut(['landing', 'login', 'password'], { client: stub.client });
     return stub;
   }
 
@@ -55,7 +55,7 @@ describe('ResetPasswordScreen', () => {
       GET_USER: { graphQLErrors: ['Unauthorized'] },
       RESET_PASSWORD: answer,
     });
-    renderSignedOut(stub.client, ['landing', 'login', 'password', 'resetPassword']);
+    renderSignedOut(['landing', 'login', 'password', 'resetPassword'], { client: stub.client });
     return stub;
   }
   const code = () => screen.getByLabelText('Código de recuperación');

@@ -4,14 +4,14 @@ import Constants from 'expo-constants';
 import { alertFake, deviceFake } from '@/platform/testing';
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
-import { renderSignedOut } from './testing';
+import { renderSignedOut } from '@/app/testing';
 
 function openSignup(signUp: StubAnswer) {
   const stub = stubGraphQLClient({
     GET_USER: { graphQLErrors: ['Unauthorized'] },
     SIGN_UP: signUp,
   });
-  renderSignedOut(stub.client, ['landing', 'signup']);
+  renderSignedOut(['landing', 'signup'], { client: stub.client });
   return stub;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { secureStoreFake } from '@/platform/testing';
 import { theme } from '@/ui/theme';
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderApp } from '@/app/testing';
 
 import { Avatar } from './Avatar';
 
@@ -34,7 +34,7 @@ describe('Avatar', () => {
       { email: 'otro@example.mx', avatarUrl: 'https://img.example/otro.png' },
       { email: 'luis@example.mx', avatarUrl: null },
     ]);
-    renderWithProviders(<Avatar />, { client: stub.client, withSession: true });
+    renderApp(<Avatar />, { client: stub.client });
     await waitFor(() => expect(stub.names()).toContain('GET_USER'));
     const image = screen.getByTestId('avatar-image');
     expect(image.props.source).toBeUndefined();
@@ -49,9 +49,8 @@ describe('Avatar', () => {
     const stub = withAccounts([
       { email: 'luis@example.mx', avatarUrl: 'https://img.example/l.png' },
     ]);
-    renderWithProviders(<Avatar size={25} source="https://img.example/nueva.png" />, {
+    renderApp(<Avatar size={25} source="https://img.example/nueva.png" />, {
       client: stub.client,
-      withSession: true,
     });
     await waitFor(() => expect(stub.names()).toContain('GET_USER'));
     expect(screen.getByTestId('avatar-image').props.source).toEqual({

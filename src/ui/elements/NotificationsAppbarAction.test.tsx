@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderApp } from '@/app/testing';
 
 import { NotificationsAppbarAction } from './NotificationsAppbarAction';
 
 function renderBell(answer: StubAnswer, onPress = jest.fn()) {
   const stub = stubGraphQLClient({ GET_ATTENDABLES_COUNT: answer });
-  renderWithProviders(<NotificationsAppbarAction onPress={onPress} />, { client: stub.client });
+  renderApp(<NotificationsAppbarAction onPress={onPress} />, { client: stub.client });
   return stub;
 }
 
@@ -32,7 +32,8 @@ describe('NotificationsAppbarAction', () => {
     const onPress = jest.fn();
     const stub = renderBell({ data: { attendablesCount: 1 } }, onPress);
     await screen.findByText('1');
-    expect(stub.operations[0].context.requestPolicy).toBe('cache-and-network');
+    const bell = stub.operations[stub.names().indexOf('GET_ATTENDABLES_COUNT')];
+    expect(bell.context.requestPolicy).toBe('cache-and-network');
     fireEvent.press(screen.getByLabelText('Notificaciones'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderApp } from '@/app/testing';
 
 import { ScreenAppbar, type ScreenAppbarProps } from './ScreenAppbar';
 
@@ -40,7 +40,7 @@ function renderBar(props: ScreenAppbarProps) {
     function NamedScreen() {
       return <Text>{`pantalla ${name}`}</Text>;
     };
-  renderWithProviders(
+  renderApp(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'details' }] }}
     >
@@ -52,7 +52,7 @@ function renderBar(props: ScreenAppbarProps) {
         <Stack.Screen name="manageAccount" component={Named('cuenta')} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { client: stub.client, withSession: true },
+    { client: stub.client },
   );
   return stub;
 }

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { log, logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
+import type { ThreadMessage } from './chatPages';
+import { useAuth } from '@/session';
+import { useApp, useToast } from '@/state';
+import { ScreenAppbar } from '@/ui/elements';
+import { useAppTheme } from '@/ui/theme';
+
+import { ChatMessage } from './ChatMessage';
+import { ChatTextInput } from './ChatTextInput';
+import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
+import { threadMessageInput } from './messageInput';
+import type { AddedThreadMessage } from './realtimeOperations';
+import { useAddMessageToList } from './useAddMessageToList';
+import { useChatMessages } from './useChatMessages';
+import { useSubmitChatMessage } from './useSubmitChatMessage';
+import { useThreadSubscription } from './useThreadSubscription';
+
+export const SEND_FAILED_TEXT = 'No se pudo enviar tu mensaje, intenta nuevamente.';
+const FIRST_SCROLL_DELAY_MS = 500;
+const OLDER_PAGE_THRESHOLD = 0.1;
+
+export function IncidentConversationScreen({ route }: SignedInScreenProps<'incidentConversation'>) {
+  // An address typed by hand may lack the thread; the screen then stays empty and asks nothing.
+  const velkoId = route.params?.velkoId ?? '';
+  const displayName = route.params?.displayName;
+  const { colors } = useAppTheme();
+  const { user } = useAuth();
+  const { isOnline } = useApp();
+  const { show } = useToast();
+  const queryKey = useMemo(() => chatMessagesKey(velkoId), [velkoId]);
+  const list = useRef<FlatList<ThreadMessage>>(null);
+
+  const chat = useChatMessages(queryKey, { id: velkoId, pageSize: CHAT_PAGE_SIZE });
+  const { refetchAll, hasOlder, isFetchingOlder, fetchOlder } = chat;
+  const hasPages = chat.pages !== undefined;
+
+  // The list is drawn from the bottom up, so the newest message sits at offset 0.
+  const scrollToNewest = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const addMessageToList = useAddMessageToList();
+  const onMonitorMessage = useCallback(
+    (message: AddedThreadMessage) => {
+      const node = toThreadMessage(message, velkoId);
+      if (node) addMessageToList(queryKey, node, scrollToNewest);
+    },
+    [addMessageToList, queryKey, scrollToNewest, velkoId],
+  );
+  const live = useThreadSubscription(velkoId, onMonitorMessage);
+
+  const [send, sending] = useSubmitChatMessage(queryKey, scrollToNewest);
+  const submit = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (!user || !velkoId) return false;
+      try {
+        await send(threadMessageInput(user, velkoId, text));
+        return true;
+      } catch (error) {
+        logError('CREATE_THREAD_MESSAGE', `message to ${velkoId} not sent: ${String(error)}`);
+        show({ body: SEND_FAILED_TEXT });
+        return false;
+      }
+    },
+    [send, show, user, velkoId],
+  );
+
+  // Pages already in the cache are asked anew on the first show and whenever the app is back
+  // online; a first load in flight is already fresh.
+  const refresh = useRef(() => {});
+  useEffect(() => {
+    refresh.current = () => {
+      if (!hasPages) return;
+      refetchAll().catch((error: unknown) =>
+        log('GET_CHAT_MESSAGES', `messages of ${velkoId} not refreshed: ${String(error)}`),
+      );
+    };
+  }, [hasPages, refetchAll, velkoId]);
+  const wasOnline = useRef(false);
+  useEffect(() => {
+    const cameOnline = isOnline && !wasOnline.current;
+    wasOnline.current = isOnline;
+    if (cameOnline) refresh.current();
+  }, [isOnline]);
+
+  // Once, after the first rows are drawn; a message arriving meanwhile does not put it off.
+  const firstScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (firstScroll.current !== null || chat.messages.length === 0) return;
+    firstScroll.current = setTimeout(scrollToNewest, FIRST_SCROLL_DELAY_MS);
+  }, [chat.messages.length, scrollToNewest]);
+  useEffect(
+    () => () => {
+      if (firstScroll.current !== null) clearTimeout(firstScroll.current);
+    },
+    [],
+  );
+
+  const loadOlder = useCallback(() => {
+    if (hasOlder && !isFetchingOlder) {
+      fetchOlder().catch((error: unknown) =>
+        log('GET_CHAT_MESSAGES', `older messages of ${velkoId} unavailable: ${String(error)}`),
+      );
+    }
+  }, [fetchOlder, hasOlder, isFetchingOlder, velkoId]);
+
+  const renderItem = useCallback<ListRenderItem<ThreadMessage>>(
+    ({ item }) => <ChatMessage data={item} style={styles.message} />,
+    [],
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.onPrimary }]} edges={['bottom']}>
+      <ScreenAppbar
+        title={displayName ? displayName : 'Conversación'}
+        showOnlineIndicator={live && isOnline}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.screen}>
+          {chat.error && !hasPages ? (
+            <Text style={[styles.error, { color: colors.error }]}>
+              {`Error al cargar los datos: ${chat.error.message}`}
+            </Text>
+          ) : (
+            <FlatList
+              ref={list}
+              testID="chat-messages"
+              inverted
+              data={chat.messages}
+              renderItem={renderItem}
+              keyExtractor={(_, index) => String(index)}
+              onEndReached={loadOlder}
+              onEndReachedThreshold={OLDER_PAGE_THRESHOLD}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </View>
+        <ChatTextInput onSubmit={submit} sending={sending} />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingVertical: 8 },
+  message: { marginVertical: 4 },
+  error: { padding: 16 },
+});

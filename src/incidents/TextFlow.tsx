@@ -1,0 +1,28 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TextFlowProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One text in a row, wrapping across lines instead of widening the row. */
+export function TextFlow({ text, style, textStyle }: TextFlowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { flex: 1, flexWrap: 'wrap' },
+});

@@ -1,0 +1,34 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { fullDateFormat } from '@/ui/format';
+
+import { Chip } from './Chip';
+import { NotificationItemContainer } from './NotificationItemContainer';
+import { NotificationTexts } from './NotificationTexts';
+import { dateText, type NotificationRowProps } from './outboxView';
+
+export function OutboxNotificationItem({
+  row,
+  view,
+  onMore,
+}: NotificationRowProps & { onMore: () => void }) {
+  return (
+    <NotificationItemContainer attended={row.attended} testID={`notification-${row.id}`}>
+      {view.image ? <Image source={{ uri: view.image }} style={styles.picture} /> : null}
+      <View style={styles.column}>
+        <NotificationTexts
+          label="Notificación de Sentrova"
+          title={view.title}
+          body={view.body}
+          date={fullDateFormat(dateText(view, row))}
+        />
+        <Chip text="Ver más" mode="highlighted" size="small" onPress={onMore} />
+      </View>
+    </NotificationItemContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 50, height: 50, borderRadius: 4 },
+  column: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { logError } from '@/lib/log';
+import type { SignedInNavigation } from '@/lib/routes';
+
+import { decimalId } from './decimalId';
+import { IncidentAlertNotificationItem } from './IncidentAlertNotificationItem';
+import type { AttendableRow } from './types';
+import { OutboxNotificationItem } from './OutboxNotificationItem';
+import { toView } from './outboxView';
+import { PagedList } from './PagedList';
+import { concatPages } from './paging';
+import { outboxRowKind } from './reduceParams';
+import { useAttendNotification } from './useAttendNotification';
+import { OUTBOX_KEY, useNotifications } from './useNotifications';
+
+export function OutboxNotificationsList({ active }: { active: boolean }) {
+  const navigation = useNavigation<SignedInNavigation>();
+  const query = useNotifications(OUTBOX_KEY, { feed: 'OUTBOX', enabled: active });
+  const attend = useAttendNotification(OUTBOX_KEY);
+  const items = useMemo(
+    () => concatPages((query.data?.pages ?? []).map((page) => page.data.attendables)),
+    [query.data],
+  );
+
+  const open = (row: AttendableRow, route: 'outboxMessageDetails' | 'incidentAlertDetails') => {
+    if (!row.attended) void attend({ id: row.id, kind: row.kind, value: 'viewed' });
+    const id = decimalId(row.id);
+    if (id === null) {
+      logError('OutboxNotificationsList', `row id ${String(row.id)} is not a number`);
+      return;
+    }
+    navigation.navigate(route, { id });
+  };
+
+  return (
+    <PagedList
+      testID="outbox-list"
+      active={active}
+      query={query}
+      items={items}
+      keyOf={(row) => String(row.id)}
+      renderItem={(row) => {
+        const view = toView(row);
+        return outboxRowKind(view) === 'alert' ? (
+          <IncidentAlertNotificationItem
+            row={row}
+            view={view}
+            onMore={() => open(row, 'incidentAlertDetails')}
+          />
+        ) : (
+          <OutboxNotificationItem
+            row={row}
+            view={view}
+            onMore={() => open(row, 'outboxMessageDetails')}
+          />
+        );
+      }}
+    />
+  );
+}

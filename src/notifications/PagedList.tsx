@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/ui/theme';
+
+// Rows are built as they scroll into view; this is the height the list plans with.
+export const ESTIMATED_ROW_HEIGHT = 100;
+export const END_REACHED_THRESHOLD = 0.2;
+
+// The parts of a paged query that a list reads.
+export type PagedQueryState = {
+  error: Error | null;
+  isPending: boolean;
+  isRefetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+  refetch: () => unknown;
+};
+
+export type PagedListProps<T> = {
+  active: boolean;
+  query: PagedQueryState;
+  items: T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  // Lists that show their refresh indicator during the first load instead of nothing.
+  showWhileLoading?: boolean;
+  testID?: string;
+};
+
+function Separator() {
+  const { colors } = useAppTheme();
+  return <View style={[styles.separator, { backgroundColor: colors.lightGray }]} />;
+}
+
+export function ListError({ error }: { error: Error }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.errorText}>{`Error al cargar los datos: ${error.message}`}</Text>
+    </View>
+  );
+}
+
+export function PagedList<T>({
+  active,
+  query,
+  items,
+  keyOf,
+  renderItem,
+  showWhileLoading = false,
+  testID,
+}: PagedListProps<T>) {
+  const { height } = useWindowDimensions();
+  if (!active) return null;
+  if (query.error) return <ListError error={query.error} />;
+  if (query.isPending && !showWhileLoading) return null;
+
+  const refreshing = query.isPending || (query.isRefetching && !query.isFetchingNextPage);
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderItem(item)}
+      initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT)}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={items.length > 0 ? Separator : null}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { LinkPreview } from './flyerhq';
+export type * from './types';

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { space } from '@/ui/format';
+import type { SubmitState } from '@/ui/form';
+import { useAppTheme } from '@/ui/theme';
+
+export function SubmitButton({ label, submit }: { label: string; submit: SubmitState }) {
+  const { colors } = useAppTheme();
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.darkPrimary}
+      textColor={colors.onPrimary}
+      disabled={!submit.enabled}
+      loading={submit.loading}
+      onPress={submit.onPress}
+      style={styles.button}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: space.lg },
+});
