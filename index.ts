@@ -2,7 +2,7 @@
 // module that draws a UUID or renders a gesture view, and the background handler is registered
 // once the interactive entry is.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { HeadlessTask } from '@/app/HeadlessTask';
 import { registerMain } from '@/app/registerMain';

@@ -71,9 +71,11 @@ function owner(source: string): string {
   return app ? app[1] : 'other';
 }
 
-export const bundleMakeup: Benchmark = {
-  title: `Web bundle: the ${SHOWN} largest packages of the initial chunk (from its source map)`,
-  async run(): Promise<Figure[]> {
+let exported: Promise<string> | undefined;
+
+// One export with source maps per bench run, shared by the two benchmarks below.
+function exportWithMaps(): Promise<string> {
+  exported ??= (async () => {
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps', '--clear'],
@@ -84,28 +86,75 @@ export const bundleMakeup: Benchmark = {
       },
     );
     if (result.status !== 0) throw new Error('web export with source maps failed');
-    const dir = join(out, '_expo', 'static', 'js', 'web');
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const initial = readdirSync(dir).filter((file) => file.endsWith('.js') && html.includes(file));
-    const byOwner = new Map<string, number>();
-    let total = 0;
-    for (const file of initial) {
-      const code = readFileSync(join(dir, file), 'utf8');
-      const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as SourceMap;
-      total += code.length;
-      for (const [source, bytes] of bytesPerSource(code, map)) {
-        const name = owner(source);
-        byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
-      }
+    return join(out, '_expo', 'static', 'js', 'web');
+  })();
+  return exported;
+}
+
+// Bytes per package (or per folder of our own code) over the given chunks.
+function makeup(dir: string, chunks: string[]): { byOwner: Map<string, number>; total: number } {
+  const byOwner = new Map<string, number>();
+  let total = 0;
+  for (const file of chunks) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as SourceMap;
+    total += code.length;
+    for (const [source, bytes] of bytesPerSource(code, map)) {
+      const name = owner(source);
+      byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
     }
-    return [...byOwner.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, SHOWN)
-      .map(([name, bytes]) => ({
-        name,
-        value: round(bytes / 1024),
-        unit: 'KiB',
-        note: `${round((bytes / total) * 100)} % of the initial chunk`,
-      }));
+  }
+  return { byOwner, total };
+}
+
+const largest = (byOwner: Map<string, number>, count: number) =>
+  [...byOwner.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+
+function isInitial(file: string): boolean {
+  return readFileSync(join(out, 'index.html'), 'utf8').includes(file);
+}
+
+const jsFiles = (dir: string) => readdirSync(dir).filter((file) => file.endsWith('.js'));
+
+export const bundleMakeup: Benchmark = {
+  title: `Web bundle: the ${SHOWN} largest packages of the initial chunks (from their source maps)`,
+  async run(): Promise<Figure[]> {
+    const dir = await exportWithMaps();
+    const { byOwner, total } = makeup(dir, jsFiles(dir).filter(isInitial));
+    return largest(byOwner, SHOWN).map(([name, bytes]) => ({
+      name,
+      value: round(bytes / 1024),
+      unit: 'KiB',
+      note: `${round((bytes / total) * 100)} % of the initial chunks`,
+    }));
+  },
+};
+
+const PER_CHUNK = 8;
+
+// The screens chunk holds every route past the landing; our own code is grouped by feature folder
+// (a route's screen lives in its feature's folder), so a screen that pulls a heavy library shows
+// as that library, or its folder, growing here.
+export const lazyChunkMakeup: Benchmark = {
+  title: `Web bundle: each lazy chunk's ${PER_CHUNK} largest packages and its feature folders (from its source map)`,
+  async run(): Promise<Figure[]> {
+    const dir = await exportWithMaps();
+    return jsFiles(dir)
+      .filter((file) => !isInitial(file))
+      .flatMap((file) => {
+        const chunk = file.replace(/-[0-9a-f]{32}\.js$/, '');
+        const { byOwner, total } = makeup(dir, [file]);
+        // The largest packages, then every feature folder of ours that the chunk holds.
+        const shown = largest(byOwner, PER_CHUNK);
+        const folders = largest(byOwner, byOwner.size).filter(
+          ([name]) => name.startsWith('src/') && !shown.some(([taken]) => taken === name),
+        );
+        return [...shown, ...folders].map(([name, bytes]) => ({
+          name: `${chunk}: ${name}`,
+          value: round(bytes / 1024),
+          unit: 'KiB',
+          note: `${round((bytes / total) * 100)} % of ${chunk} (${round(total / 1024)} KiB)`,
+        }));
+      });
   },
 };

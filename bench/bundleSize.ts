@@ -1,6 +1,9 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { sandboxAppConfig } from '../sandbox/config';
 
 import { buildAppWeb, buildBlankWeb } from './webBuilds';
 import type { Benchmark, Figure } from './figures';
@@ -29,7 +32,8 @@ function measure(files: string[]): Sizes {
   return { raw, gzip };
 }
 
-// The initial chunk is the one index.html loads; the rest are loaded on demand (the map library).
+// The initial chunks are those index.html loads (the runtime, the common modules, the entry); the
+// rest are loaded on demand (the signed-in screens, the sign-in forms, the map library).
 function initialScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) =>
@@ -38,6 +42,9 @@ function initialScripts(dir: string): string[] {
 }
 
 const kib = (bytes: number) => round(bytes / 1024);
+
+// "signedIn-<hash>.js" is the chunk of the module `signedIn`.
+const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
 export const bundleSize: Benchmark = {
   title: 'Web bundle size',
@@ -77,6 +84,53 @@ export const bundleSize: Benchmark = {
         note: `${kib(blankTotal.gzip)} KiB gzip`,
       },
       { name: 'initial gzip vs blank', value: round(first.gzip / blankTotal.gzip, 2), unit: '×' },
+      ...all.map((file) => {
+        const sizes = measure([file]);
+        return {
+          name: `chunk ${chunkName(file)}`,
+          value: kib(sizes.raw),
+          unit: 'KiB',
+          note: `${kib(sizes.gzip)} KiB gzip, ${initial.includes(file) ? 'initial' : 'lazy'}`,
+        };
+      }),
     ];
+  },
+};
+
+const root = resolve(__dirname, '..');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+// The phone's bundle, compiled to Hermes bytecode by the same export a release build runs.
+export const hermesBundle: Benchmark = {
+  title: 'Android bundle (Hermes bytecode)',
+  async run(): Promise<Figure[]> {
+    const out = resolve(__dirname, '.work', 'android');
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...sandboxAppConfig('http://127.0.0.1:1') },
+      },
+    );
+    if (result.status !== 0) throw new Error('android export failed');
+    const bytecode = files(out).filter((file) => file.endsWith('.hbc'));
+    if (bytecode.length === 0) throw new Error('the android export wrote no .hbc file');
+    return bytecode.map((file) => {
+      const sizes = measure([file]);
+      return {
+        name: `android ${relative(out, file)}`,
+        value: kib(sizes.raw),
+        unit: 'KiB',
+        note: `${kib(sizes.gzip)} KiB gzip; one bundle, every screen (no split on a phone)`,
+      };
+    });
   },
 };

@@ -18,6 +18,9 @@ export const riskWalk: Benchmark = {
       [
         'jest',
         '--ci',
+        // The walk needs the unit project's fakes; the phone-entry projects run without them.
+        '--selectProjects',
+        'unit',
         '--testMatch',
         '<rootDir>/bench/risk-walk.walk.tsx',
         '--testPathIgnorePatterns',

@@ -18,6 +18,9 @@ export const routerRequests: Benchmark = {
       [
         'jest',
         '--ci',
+        // The scenario needs the unit project's fakes; the phone-entry projects run without them.
+        '--selectProjects',
+        'unit',
         '--testMatch',
         '<rootDir>/bench/router-requests.walk.tsx',
         '--testPathIgnorePatterns',

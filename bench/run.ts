@@ -13,6 +13,7 @@ const MODULES = [
   'bundleMakeup',
   'coldStart',
   'browserFlows',
+  'longLists',
   'tracking-storage',
   'reading-backlog',
   'risk-walk',

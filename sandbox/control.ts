@@ -6,10 +6,12 @@ import type { Services } from './services';
 import {
   assertValid,
   boolean,
+  integer,
   nonEmptyString,
   object,
   oneOf,
   optional,
+  range,
   string,
   type Check,
 } from './validate';
@@ -35,6 +37,12 @@ const chatCheck = object({
   senderId: optional(string),
   avatar: optional(string),
   imageUrl: optional(string),
+});
+
+const attendablesCheck = object({
+  email: nonEmptyString,
+  count: (v, p) => integer(v, p) ?? range(1, 5000)(v, p),
+  feed: optional(oneOf('OUTBOX', 'CONVERSATIONS')),
 });
 
 function filterBy<T extends object>(list: T[], url: URL, keys: (keyof T & string)[]): T[] {
@@ -164,6 +172,33 @@ export async function handleControl(
         source: 'console',
       });
       return sendJson(res, 200, { message });
+    }
+    case 'POST /attendables': {
+      // A long feed for list benchmarks: numbered notices, newest first, older than the seed's.
+      const body = assertValid<{ email: string; count: number; feed?: 'OUTBOX' | 'CONVERSATIONS' }>(
+        await readJson(req),
+        attendablesCheck,
+      );
+      const list = state.attendablesFor(body.email);
+      let id = Math.max(9000, ...list.map((a) => a.id)) + 1;
+      const oldest = Math.min(Date.now(), ...list.map((a) => Date.parse(a.datetime)));
+      for (let i = 0; i < body.count; i += 1, id += 1) {
+        list.push({
+          id,
+          feed: body.feed ?? 'OUTBOX',
+          datetime: new Date(oldest - (i + 1) * 3_600_000).toISOString(),
+          attended: i % 3 === 0,
+          type: 'external_communication',
+          kind: 'ExternalCommunication',
+          value: i % 3 === 0 ? 'viewed' : null,
+          params: [
+            { name: 'title', content: `Aviso de seguridad ${i + 1}` },
+            { name: 'body', content: 'Resumen de incidentes reportados cerca de tu colonia.' },
+            { name: 'category', content: 'bulletin' },
+          ],
+        });
+      }
+      return sendJson(res, 200, { added: body.count, total: list.length });
     }
     case 'POST /realtime/drop':
       return sendJson(res, 200, { dropped: services.realtime.dropAll() });

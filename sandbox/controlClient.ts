@@ -97,6 +97,14 @@ export class SandboxControl {
     await this.call('POST', '/reset');
   }
 
+  async addAttendables(email: string, count: number, feed?: 'OUTBOX' | 'CONVERSATIONS') {
+    return this.call<{ added: number; total: number }>('POST', '/attendables', {
+      email,
+      count,
+      feed,
+    });
+  }
+
   async readings(email: string): Promise<ReceivedReading[]> {
     const answer = await this.call<{ received: ReceivedReading[] }>(
       'GET',

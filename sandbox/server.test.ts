@@ -374,6 +374,41 @@ describe('faults', () => {
   });
 });
 
+describe('long feeds', () => {
+  type Feed = { data: { attendables: { id: number; datetime: string }[] } };
+  const ATTENDABLES =
+    'query GET_ATTENDABLES($limit: Int, $offset: Int) { attendables(limit: $limit, offset: $offset) { id datetime } }';
+
+  it('appends numbered notices after the seeded ones, each with an id of its own', async () => {
+    const { sandbox } = ctx;
+    const token = await signIn(sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const before = await graphql<Feed>(sandbox, ATTENDABLES, { limit: 1000, offset: 0 }, token);
+    const seeded = before.body.data.attendables.map((a) => a.id);
+
+    const added = await requestJson(sandbox, 'POST', '/__sandbox/attendables', {
+      email: DEMO_LOGIN.email,
+      count: 500,
+    });
+    expect(added.body).toEqual({ added: 500, total: seeded.length + 500 });
+
+    const after = await graphql<Feed>(sandbox, ATTENDABLES, { limit: 1000, offset: 0 }, token);
+    const ids = after.body.data.attendables.map((a) => a.id);
+    expect(ids).toHaveLength(seeded.length + 500);
+    expect(new Set(ids).size).toBe(ids.length);
+    // Newest first: the seed keeps the top of the feed, the added notices follow it.
+    expect(ids.slice(0, seeded.length)).toEqual(seeded);
+  });
+
+  it.each([0, 1.5, 'many'])('refuses a count of %p', async (count) => {
+    const { sandbox } = ctx;
+    const answer = await requestJson(sandbox, 'POST', '/__sandbox/attendables', {
+      email: DEMO_LOGIN.email,
+      count,
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
 describe('notification feeds and their news pages', () => {
   it('pages the outbox, and its sources are pages with Open Graph tags any origin may read', async () => {
     const { sandbox } = ctx;

@@ -188,7 +188,8 @@ describe('push messages', () => {
 });
 
 describe('date picker labels', () => {
-  it('registers the Spanish texts when the root loads', () => {
+  it('registers the Spanish texts when the screens past the landing load', () => {
+    jest.requireActual('./screens');
     const { getTranslation } = jest.requireActual<typeof import('react-native-paper-dates')>(
       'react-native-paper-dates',
     );

@@ -1,10 +1,7 @@
-import '@/app/sheets';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 
 import { getAppScheme } from '@/lib/config';
 import { AlertHost } from '@/platform/alert';
@@ -14,29 +11,26 @@ import { useApp } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
-import { AuthenticatedApp } from './AuthenticatedApp';
-import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
-import { registerDatePickerTranslation } from './datePickerTranslation';
 import { createLinking, navigationRef } from './linking';
+import { LINKED_ROUTES } from './routeNames';
+import { useSignedInScreens } from './signedInApp';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
-import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
 import { useConnectionAlert } from './useConnectionAlert';
 import { useSplashScreenHide } from './useSplashScreenHide';
 
-registerDatePickerTranslation();
-
-const ROUTES = { signedIn: SIGNED_IN_ROUTES, signedOut: SIGNED_OUT_ROUTES };
-
 // Which stack an address opens in is read when the address arrives, not when the app renders.
 let signedInNow = false;
-const linking = createLinking(ROUTES, getAppScheme(), () => signedInNow);
+const linking = createLinking(LINKED_ROUTES, getAppScheme(), () => signedInNow);
 
 export function App() {
   const { colors } = useAppTheme();
   const { jwt, user, fetchingUser, userError } = useAuth();
   const { isOnline } = useApp();
-  const signedIn = Boolean(jwt && user);
+  const screens = useSignedInScreens(Boolean(jwt));
+  // Signed in, with the signed-in screens' code here (on the web it may still be arriving).
+  const signedInScreens = jwt && user ? screens : undefined;
+  const signedIn = signedInScreens !== undefined;
 
   useConnectionAlert(fetchingUser, userError);
   useSplashScreenHide(fetchingUser);
@@ -48,19 +42,19 @@ export function App() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <SheetProvider>
-        <View
-          style={[
-            styles.frame,
-            { backgroundColor: signedIn ? colors.onPrimary : colors.darkPrimary },
-          ]}
-        >
-          <StatusBar style={STATUS_BAR_STYLE} />
-          {signedIn ? <AuthenticatedApp /> : <UnauthenticatedApp />}
-        </View>
-        {!isOnline && <AppOfflineMessage />}
-        <AlertHost />
-      </SheetProvider>
+      <View
+        style={[
+          styles.frame,
+          { backgroundColor: signedIn ? colors.onPrimary : colors.darkPrimary },
+        ]}
+      >
+        <StatusBar style={STATUS_BAR_STYLE} />
+        {signedInScreens ? <signedInScreens.SignedInStack /> : <UnauthenticatedApp />}
+      </View>
+      {!isOnline && <AppOfflineMessage />}
+      <AlertHost />
+      {/* The sheet host is drawn as soon as its code is here, signed in or not, as it always was. */}
+      {screens && <screens.SheetHost />}
     </NavigationContainer>
   );
 }

@@ -12,7 +12,7 @@ import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
 import { useGeolocationTracker } from '@/tracking/useGeolocationTracker';
 import { useGeolocationTrackerSwitch } from '@/tracking/useGeolocationTrackerSwitch';
-import { AppbarSourcesProvider } from '@/ui/elements';
+import { AppbarSourcesProvider } from '@/ui/elements/AppbarSources';
 import { theme } from '@/ui/theme';
 
 import { appbarSources } from './appbarSources';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { graphQLEndpoint } from '@/api/graphql/client';
 import { logError } from '@/lib/log';
+import { GestureRoot } from '@/platform/gestures';
 import { network } from '@/platform/network';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -20,11 +20,11 @@ splashScreen
 // phone when no root is above them.
 export function Main() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppProviders>
         <App />
       </AppProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,20 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '@/session/screens/ForgotPasswordScreen';
+import { Suspense, useEffect, type ReactNode } from 'react';
+
 import { LandingScreen } from '@/session/screens/LandingScreen';
-import { LoginScreen } from '@/session/screens/LoginScreen';
-import { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
-import { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
-import { SignupScreen } from '@/session/screens/SignupScreen';
 import { useAuth } from '@/session/AuthProvider';
-import { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SignedOutParamList, SignedOutRouteName } from '@/lib/routes';
 
 import { registeredRoutes } from './registeredRoutes';
 
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PrivacyPolicy,
+  ResetPasswordScreen,
+  scheduleSignedOutPrefetch,
+  SignupScreen,
+  TermsAndConditions,
+} from './signedOutScreens';
+
 const Stack = createNativeStackNavigator<SignedOutParamList>();
+
+// A screen whose code is still on its way draws nothing over the stack's background.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 // A route registered here gets its URL from `SIGNED_OUT_PATHS`.
 const screens = (
@@ -35,9 +46,11 @@ export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
   // A session that expired goes straight back to signing in.
   const { sessionExpired } = useAuth();
+  useEffect(() => scheduleSignedOutPrefetch(), []);
   return (
     <Stack.Navigator
       initialRouteName={sessionExpired ? 'login' : 'landing'}
+      screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
       {screens}

@@ -4,6 +4,7 @@ import { SIGNED_IN_PATHS, SIGNED_OUT_PATHS } from '@/lib/routes';
 
 import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
 import { createLinking, stateFromPath, takePendingLink } from './linking';
+import { LINKED_ROUTES } from './routeNames';
 import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
 
 // Routes registered as they will be once their screens land, besides the ones there today.
@@ -77,6 +78,10 @@ describe('the address table', () => {
       'terms',
       'privacy',
     ]);
+  });
+
+  it('links the routes the navigators register, no more and no fewer', () => {
+    expect(LINKED_ROUTES).toEqual({ signedIn: SIGNED_IN_ROUTES, signedOut: SIGNED_OUT_ROUTES });
   });
 });
 

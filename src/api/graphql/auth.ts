@@ -6,7 +6,8 @@ import {
   type Operation,
 } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
-import { Kind } from 'graphql';
+// The package root re-exports all of graphql-js; the enum alone keeps it out of the first download.
+import { Kind } from 'graphql/language/kinds';
 
 import { logError } from '@/lib/log';
 
