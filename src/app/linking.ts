@@ -78,12 +78,13 @@ const TO_TEXT: Partial<Record<UrlParam['kind'], (value: never) => string>> = {
   choice: choiceToText,
 };
 
-function readParam(spec: UrlParam, raw: unknown): Value | undefined {
+function readParam(declared: UrlParam, raw: unknown): Value | undefined {
   if (typeof raw !== 'string' || raw === '') return undefined;
-  if (spec.kind === 'place') return placeFromText(raw);
-  if (spec.kind === 'choice') return choiceFromText(raw);
-  if (spec.kind === 'integer') return INTEGER.test(raw) ? Number(raw) : undefined;
-  if (spec.kind === 'boolean') return raw === 'true' ? true : raw === 'false' ? false : undefined;
+  if (declared.kind === 'place') return placeFromText(raw);
+  if (declared.kind === 'choice') return choiceFromText(raw);
+  if (declared.kind === 'integer') return INTEGER.test(raw) ? Number(raw) : undefined;
+  if (declared.kind === 'boolean')
+    return raw === 'true' ? true : raw === 'false' ? false : undefined;
   return raw;
 }
 
@@ -91,8 +92,8 @@ function readParam(spec: UrlParam, raw: unknown): Value | undefined {
 function screens(table: PathTable, names: readonly string[]): PathConfigMap<RootParamList> {
   return Object.fromEntries(
     names.map((name) => {
-      const written = Object.entries(table[name].params ?? {}).flatMap(([param, spec]) => {
-        const toText = TO_TEXT[spec.kind];
+      const written = Object.entries(table[name].params ?? {}).flatMap(([param, declared]) => {
+        const toText = TO_TEXT[declared.kind];
         return toText ? [[param, toText] as const] : [];
       });
       const stringify = Object.fromEntries(written);
@@ -117,16 +118,16 @@ function match(path: string, table: PathTable): Match {
   const entry = table[route.name];
   const raw = (route.params ?? {}) as Record<string, unknown>;
   const params: Params = {};
-  for (const [name, spec] of Object.entries(entry.params ?? {})) {
-    const value = readParam(spec, raw[name]);
+  for (const [name, declared] of Object.entries(entry.params ?? {})) {
+    const value = readParam(declared, raw[name]);
     if (value !== undefined) params[name] = value;
-    else if (raw[name] !== undefined && spec.dropInvalid)
-      log('linking', `the address holds no usable ${spec.kind} for ${name}; ignored`);
+    else if (raw[name] !== undefined && declared.dropInvalid)
+      log('linking', `the address holds no usable ${declared.kind} for ${name}; ignored`);
     else if (raw[name] !== undefined)
       return {
-        refused: `${name} is not ${spec.kind === 'integer' ? 'an integer' : `a ${spec.kind}`}`,
+        refused: `${name} is not ${declared.kind === 'integer' ? 'an integer' : `a ${declared.kind}`}`,
       };
-    else if (spec.required) return { refused: `${name} is missing` };
+    else if (declared.required) return { refused: `${name} is missing` };
   }
   if (entry.inAppOnly) return { refused: `${route.name} opens only from within the app` };
   return { target: { name: route.name, params } };
