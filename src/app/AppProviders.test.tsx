@@ -1,10 +1,10 @@
-import { gql, type ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { gql } from '@apollo/client';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useClient, type Client } from 'urql';
 
+import { getRealtimeClient } from '@/api/realtime/client';
 import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
 import { addFault, receivedOperations } from '../../sandbox/controlClient';
@@ -38,14 +38,12 @@ function ClientProbe() {
   return null;
 }
 
-const caches: { query?: QueryClient; realtime?: ApolloClient } = {};
+const caches: { query?: QueryClient } = {};
 function CacheProbe() {
   const query = useQueryClient();
-  const realtime = useApolloClient();
   useEffect(() => {
     caches.query = query;
-    caches.realtime = realtime;
-  }, [query, realtime]);
+  }, [query]);
   return null;
 }
 
@@ -102,7 +100,7 @@ describe('AppProviders against the sandbox', () => {
     await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
     expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
     const query = caches.query!;
-    const realtime = caches.realtime!;
+    const realtime = getRealtimeClient();
     query.setQueryData(['notifications', 'OUTBOX'], { pages: [{ data: {}, nextPage: 1 }] });
     query.setQueryData(['trackingRequests'], { pages: [{ items: [{ id: 9001 }] }] });
     realtime.cache.writeQuery({

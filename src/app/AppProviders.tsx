@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -6,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { getRealtimeClient } from '@/api/realtime/client';
+import { clearRealtimeCache } from '@/api/realtime/sharedClient';
 import { AuthProvider } from '@/session/AuthProvider';
 import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
@@ -20,20 +19,17 @@ import { appbarSources } from './appbarSources';
 import { drawClientKey, initialClientKey } from './clientKey';
 import { logError } from '@/lib/log';
 
-// Both live for the whole run; their caches are emptied at each sign-out, and the GraphQL client
-// is built anew.
+// The query cache lives for the whole run, as does the signed-in screens' realtime client; both
+// are emptied at each sign-out, and the GraphQL client is built anew.
 const appQueryClient = new QueryClient();
-const realtimeClient = getRealtimeClient();
 
 // Nothing cached for one user may be shown to whoever signs in next on the same phone.
 // Mutations still out stay: a call refused because the session expired must still report it.
 function clearSessionCaches(queryClient: QueryClient): void {
   queryClient.removeQueries();
-  realtimeClient
-    .clearStore()
-    .catch((error: unknown) =>
-      logError('AppProviders', `could not clear the chat cache: ${String(error)}`),
-    );
+  clearRealtimeCache().catch((error: unknown) =>
+    logError('AppProviders', `could not clear the chat cache: ${String(error)}`),
+  );
 }
 
 const trackingAdapter: TrackingAdapter = { useGeolocationTracker, useGeolocationTrackerSwitch };
@@ -64,25 +60,23 @@ export function AppProviders({
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <ApolloProvider client={realtimeClient}>
-            <AuthProvider onLogout={onLogout}>
-              <AppbarSourcesProvider sources={appbarSources}>
-                <AppProvider>
-                  {/* The tracking controller sits inside the toasts, so a failed reading upload can
-                    tell the user; it draws nothing, so the theme around it changes nothing else. */}
-                  <PaperProvider theme={theme}>
-                    <ToastProvider>
-                      <InAppProvider>
-                        <GeolocationProvider trackingAdapter={trackingAdapter}>
-                          {children}
-                        </GeolocationProvider>
-                      </InAppProvider>
-                    </ToastProvider>
-                  </PaperProvider>
-                </AppProvider>
-              </AppbarSourcesProvider>
-            </AuthProvider>
-          </ApolloProvider>
+          <AuthProvider onLogout={onLogout}>
+            <AppbarSourcesProvider sources={appbarSources}>
+              <AppProvider>
+                {/* The tracking controller sits inside the toasts, so a failed reading upload can
+                  tell the user; it draws nothing, so the theme around it changes nothing else. */}
+                <PaperProvider theme={theme}>
+                  <ToastProvider>
+                    <InAppProvider>
+                      <GeolocationProvider trackingAdapter={trackingAdapter}>
+                        {children}
+                      </GeolocationProvider>
+                    </InAppProvider>
+                  </ToastProvider>
+                </PaperProvider>
+              </AppProvider>
+            </AppbarSourcesProvider>
+          </AuthProvider>
         </GraphQLProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

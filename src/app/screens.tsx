@@ -1,6 +1,9 @@
 import '@/app/sheets';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { SheetProvider } from 'react-native-actions-sheet';
+
+import { getRealtimeClient } from '@/api/realtime/client';
 
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { registerDatePickerTranslation } from './datePickerTranslation';
@@ -18,8 +21,14 @@ export { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
 export { SignupScreen } from '@/session/screens/SignupScreen';
 export { TermsAndConditions } from '@/session/screens/TermsAndConditions';
 
+// The live conversation's client comes with the screens that use it, so the landing's first
+// download carries none of it.
 export function SignedInStack() {
-  return <AuthenticatedApp />;
+  return (
+    <ApolloProvider client={getRealtimeClient()}>
+      <AuthenticatedApp />
+    </ApolloProvider>
+  );
 }
 
 // The registered bottom sheets, drawn after the rest of the root, where the host draws them.

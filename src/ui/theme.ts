@@ -1,4 +1,4 @@
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 const colors = {
   primary: 'rgb(0, 98, 160)',
@@ -50,11 +50,12 @@ const colors = {
 export type AppColors = MD3Theme['colors'] & typeof colors;
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
+// Paper's default theme is its light Material 3 theme, under a name its per-file imports know.
 export const theme: AppTheme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   dark: false,
   roundness: 4,
-  colors: { ...MD3LightTheme.colors, ...colors },
+  colors: { ...DefaultTheme.colors, ...colors },
 };
 
 export const useAppTheme = (): AppTheme => useTheme<AppTheme>();

@@ -11,6 +11,7 @@ import { getConfig } from '@/lib/config';
 import { logError } from '@/lib/log';
 
 import { readToken } from '../token';
+import { keepRealtimeClient } from './sharedClient';
 
 export const REALTIME_REGION = 'us-west-2';
 
@@ -68,10 +69,7 @@ export function createRealtimeClient(): ApolloClient {
   });
 }
 
-let shared: ApolloClient | undefined;
-
-// The one client of the app, made when the app starts and kept for the whole run.
+// The one client of the app, made when the signed-in screens first draw and kept for the run.
 export function getRealtimeClient(): ApolloClient {
-  shared ??= createRealtimeClient();
-  return shared;
+  return keepRealtimeClient(createRealtimeClient);
 }
