@@ -24,3 +24,14 @@ export function printFigures(title: string, figures: Figure[]): void {
     console.log(`  ${figure.name}: ${figure.value} ${figure.unit}${note}`);
   }
 }
+
+// For a benchmark module started on its own (`npx tsx bench/<module>.ts`).
+export function runAlone(benchmark: Benchmark): void {
+  benchmark
+    .run()
+    .then((figures) => printFigures(benchmark.title, figures))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

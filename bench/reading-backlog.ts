@@ -6,12 +6,13 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { signIn } from '../sandbox/test-client';
 import type { RetryClock } from '../src/tracking/backoff';
 import { PendingReadings } from '../src/tracking/PendingReadings';
-import { ReadingQueue, type ReadingStorage } from '../src/tracking/ReadingQueue';
+import { ReadingQueue } from '../src/tracking/ReadingQueue';
 import { ReadingUploader } from '../src/tracking/ReadingUploader';
-import type { Reading, ReadingUpload } from '../src/tracking/types';
+import type { Reading } from '../src/tracking/types';
 
 import type { Benchmark, Figure } from './figures';
 import { median, round } from './figures';
+import { countingStore, postReadings, sampleReading, silenceLogs } from './trackingKit';
 
 const READINGS_PATH = '/tracking/tolvane/batch/readings';
 const OUTAGE_MS = 60_000;
@@ -19,12 +20,6 @@ const READING_EVERY_MS = 5_000;
 const RUNS = 5;
 // Virtual time given up on: the backlog should have arrived long before.
 const HORIZON_MS = 30 * 60_000;
-
-class StatusError extends Error {
-  constructor(readonly status: number) {
-    super(`HTTP ${status}`);
-  }
-}
 
 // Time that moves only when the benchmark moves it, so a minute-long outage costs no real minute.
 class VirtualClock implements RetryClock {
@@ -61,51 +56,7 @@ class VirtualClock implements RetryClock {
   }
 }
 
-function memoryStorage(): ReadingStorage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-    getAllKeys: async () => [...entries.keys()],
-  };
-}
-
-function reading(index: number): Reading {
-  return {
-    datetime: new Date(Date.UTC(2024, 2, 1, 12) + index * READING_EVERY_MS).toISOString(),
-    lat: 19.432118 + index * 1e-4,
-    lon: -99.189666 - index * 1e-4,
-    precision: 4.8,
-    indicators: {
-      systemVersion: 'android | 33 | Release:13',
-      appVersion: '3.7.3',
-      batteryLevel: 56,
-      deviceSpeed: 1.2,
-      error: '',
-      mobileDataStrength: -1,
-      model: 'Google | Pixel 7',
-      permissionsBattery: false,
-      permissionsGps: 'granted',
-      wifiState: false,
-      wifiStrength: -1,
-    },
-  };
-}
-
-function silenceLogs(): () => void {
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
-  return () => {
-    console.log = log;
-    console.warn = warn;
-  };
-}
+const reading = (index: number): Reading => sampleReading(index, READING_EVERY_MS, 1e-4);
 
 interface Outcome {
   deliveredAfterHealMs: number;
@@ -123,32 +74,17 @@ async function oneOutage(sandbox: Sandbox): Promise<Outcome> {
 
   const clock = new VirtualClock();
   let inFlight = 0;
-  const send = async (batch: Reading[]): Promise<unknown> => {
-    if (batch.length === 0) return undefined;
+  const send = async (batch: Reading[]): Promise<void> => {
+    if (batch.length === 0) return;
     inFlight += 1;
     try {
-      const upload: ReadingUpload = {
-        id: 'bench-device',
-        email: [DEMO_LOGIN.email],
-        readings: batch,
-      };
-      const response = await fetch(
-        `${sandbox.config.REACT_APP_TRACKING_API_HOST}/tolvane/batch/readings`,
-        {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: JSON.stringify(upload),
-        },
-      );
-      await response.text();
-      if (!response.ok) throw new StatusError(response.status);
-      return undefined;
+      await postReadings(sandbox, token, batch);
     } finally {
       inFlight -= 1;
     }
   };
   const uploader = new ReadingUploader(
-    new PendingReadings(new ReadingQueue(memoryStorage(), randomUUID())),
+    new PendingReadings(new ReadingQueue(countingStore(), randomUUID())),
     send,
     clock,
   );

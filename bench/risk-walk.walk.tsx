@@ -2,8 +2,6 @@
 // figures and decides nothing.
 import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
@@ -13,6 +11,8 @@ import { compassCell } from '@/map/compassCell';
 import { RiskCompass } from '@/map/RiskCompass';
 
 import { useTestSandbox } from '../sandbox/testing';
+
+import { saveWalkFigures } from './jestWalk';
 
 const env = useTestSandbox();
 
@@ -124,9 +124,5 @@ test('risk requests per walk', async () => {
       },
     );
   }
-  const out = process.env.RISK_WALK_OUT;
-  if (out) {
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, JSON.stringify(figures));
-  }
+  saveWalkFigures(figures);
 });

@@ -3,8 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { Text } from 'react-native';
 import type { Client } from 'urql';
 
@@ -15,6 +13,8 @@ import { renderApp, signIn } from '@/app/testing';
 
 import { receivedOperations } from '../sandbox/controlClient';
 import { useTestSandbox } from '../sandbox/testing';
+
+import { saveWalkFigures } from './jestWalk';
 
 // The tracker's latest location, moved by the walk.
 const mockGeolocation = {
@@ -153,9 +153,5 @@ test('router requests per change of settings and per move', async () => {
       note: 'each new position is a new origin',
     },
   ];
-  const out = process.env.ROUTER_REQUESTS_OUT;
-  if (out) {
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, JSON.stringify(figures));
-  }
+  saveWalkFigures(figures);
 });

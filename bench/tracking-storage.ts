@@ -5,74 +5,16 @@ import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { startSandbox } from '../sandbox/server';
 import { signIn } from '../sandbox/test-client';
 import { PendingReadings } from '../src/tracking/PendingReadings';
-import {
-  MAX_STORED_READINGS,
-  ReadingQueue,
-  type ReadingStorage,
-} from '../src/tracking/ReadingQueue';
-import type { Reading, ReadingUpload } from '../src/tracking/types';
+import { MAX_STORED_READINGS, ReadingQueue } from '../src/tracking/ReadingQueue';
+import type { Reading } from '../src/tracking/types';
 
 import type { Benchmark, Figure } from './figures';
-import { printFigures, round } from './figures';
+import { round, runAlone } from './figures';
+import { countingStore, postReadings, sampleReading, silenceLogs } from './trackingKit';
 
 const OFFLINE_READINGS = 10_000;
 
-// A string store that answers asynchronously, as the platform's does, and counts what it is given.
-function countingStore(): ReadingStorage & { bytesWritten: number; writes: number } {
-  const entries = new Map<string, string>();
-  const store = {
-    bytesWritten: 0,
-    writes: 0,
-    async getItem(key: string) {
-      return entries.get(key) ?? null;
-    },
-    async setItem(key: string, value: string) {
-      store.writes += 1;
-      store.bytesWritten += key.length + value.length;
-      entries.set(key, value);
-    },
-    async removeItem(key: string) {
-      entries.delete(key);
-    },
-    async getAllKeys() {
-      return [...entries.keys()];
-    },
-  };
-  return store;
-}
-
-// A reading as the app builds it on an Android phone on mobile data.
-function reading(index: number): Reading {
-  return {
-    datetime: new Date(Date.UTC(2024, 2, 1, 12) + index * 7_000).toISOString(),
-    lat: 19.432118 + index * 1e-5,
-    lon: -99.189666 - index * 1e-5,
-    precision: 4.8,
-    indicators: {
-      systemVersion: 'android | 33 | Release:13',
-      appVersion: '3.7.3',
-      batteryLevel: 56,
-      deviceSpeed: 1.2,
-      error: '',
-      mobileDataStrength: -1,
-      model: 'Google | Pixel 7',
-      permissionsBattery: false,
-      permissionsGps: 'granted',
-      wifiState: false,
-      wifiStrength: -1,
-    },
-  };
-}
-
-function silenceLogs(): () => void {
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
-  return () => {
-    console.log = log;
-    console.warn = warn;
-  };
-}
+const reading = (index: number): Reading => sampleReading(index, 7_000, 1e-5);
 
 export const trackingStorage: Benchmark = {
   title: `Tracking: ${OFFLINE_READINGS} offline readings, stored and flushed`,
@@ -101,21 +43,7 @@ export const trackingStorage: Benchmark = {
       let requests = 0;
       const send = async (batch: Reading[]): Promise<void> => {
         requests += 1;
-        const upload: ReadingUpload = {
-          id: 'bench-device',
-          email: [DEMO_LOGIN.email],
-          readings: batch,
-        };
-        const response = await fetch(
-          `${sandbox.config.REACT_APP_TRACKING_API_HOST}/tolvane/batch/readings`,
-          {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify(upload),
-          },
-        );
-        if (!response.ok) throw new Error(`HTTP ${response.status}: ${await response.text()}`);
-        await response.text();
+        await postReadings(sandbox, token, batch);
       };
       const flushStart = performance.now();
       const { sent } = await restarted.flush(DEMO_LOGIN.email, send);
@@ -165,12 +93,4 @@ export const trackingStorage: Benchmark = {
   },
 };
 
-if (require.main === module) {
-  trackingStorage
-    .run()
-    .then((figures) => printFigures(trackingStorage.title, figures))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    });
-}
+if (require.main === module) runAlone(trackingStorage);

@@ -1,64 +1,57 @@
 // Documents of the realtime chat endpoint (its schema is src/api/realtime/schema.graphql).
 import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import { graphql } from '@/api/realtime/documents';
+import { graphql, withFragments } from '@/api/realtime/documents';
 
-export const GET_CHAT_MESSAGES = graphql(`
-  query GET_CHAT_MESSAGES($id: ID!, $last: Int!, $before: String) {
-    getThreadMessages(id: $id, last: $last, before: $before) {
-      edges {
-        cursor
-        node {
-          avatar
-          displayName
-          createdAtISOString
-          id
-          imageUrl
-          message
-          senderId
-          source
-          threadId
-        }
+// A page of a thread, as both ways of paging ask for it.
+const CHAT_MESSAGE_PAGE = graphql(`
+  fragment ChatMessagePage on ThreadMessageConnection {
+    edges {
+      cursor
+      node {
+        avatar
+        displayName
+        createdAtISOString
+        id
+        imageUrl
+        message
+        senderId
+        source
+        threadId
       }
-      pageInfo {
-        endCursor
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        totalCount
-      }
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+      hasPreviousPage
+      startCursor
+      totalCount
     }
   }
 `);
+
+export const GET_CHAT_MESSAGES = withFragments(
+  graphql(`
+    query GET_CHAT_MESSAGES($id: ID!, $last: Int!, $before: String) {
+      getThreadMessages(id: $id, last: $last, before: $before) {
+        ...ChatMessagePage
+      }
+    }
+  `),
+  CHAT_MESSAGE_PAGE,
+);
 
 // Same operation name, asked for the oldest (`first`) or newest (`last`) messages.
-export const GET_CHAT_MESSAGES_ENDS = graphql(`
-  query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {
-    getThreadMessages(id: $id, first: $first, last: $last) {
-      edges {
-        cursor
-        node {
-          avatar
-          displayName
-          createdAtISOString
-          id
-          imageUrl
-          message
-          senderId
-          source
-          threadId
-        }
-      }
-      pageInfo {
-        endCursor
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        totalCount
+export const GET_CHAT_MESSAGES_ENDS = withFragments(
+  graphql(`
+    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {
+      getThreadMessages(id: $id, first: $first, last: $last) {
+        ...ChatMessagePage
       }
     }
-  }
-`);
+  `),
+  CHAT_MESSAGE_PAGE,
+);
 
 export const ADDED_THREAD_MESSAGE = graphql(`
   subscription ADDED_THREAD_MESSAGE($source: String!, $threadId: ID!) {

@@ -69,14 +69,24 @@ describe('operation documents of the main API', () => {
 });
 
 describe('operation documents of the realtime endpoint', () => {
-  it.each([
+  const realtimeSchema = buildSchema(
+    readFileSync(join(__dirname, '..', 'realtime', 'schema.graphql'), 'utf8'),
+  );
+  const realtimeDocuments = [
     ['GET_CHAT_MESSAGES', realtime.GET_CHAT_MESSAGES, 'query'],
     ['GET_CHAT_MESSAGES_ENDS', realtime.GET_CHAT_MESSAGES_ENDS, 'query'],
     ['ADDED_THREAD_MESSAGE', realtime.ADDED_THREAD_MESSAGE, 'subscription'],
     ['CREATE_THREAD_MESSAGE', realtime.CREATE_THREAD_MESSAGE, 'mutation'],
-  ] as const)('%s is a %s named after its operation', (name, document, kind) => {
+  ] as const;
+
+  it.each(realtimeDocuments)('%s is a %s named after its operation', (name, document, kind) => {
     const definition = document.definitions[0];
     expect(definition.kind === 'OperationDefinition' && definition.operation).toBe(kind);
     expect(operationName(document)).toBe(name);
+  });
+
+  // A spread fragment is sent with its definition, or the endpoint refuses the whole document.
+  it.each(realtimeDocuments)('%s is valid against the realtime schema', (_name, document) => {
+    expect(validate(realtimeSchema, document).map((error) => error.message)).toEqual([]);
   });
 });
