@@ -86,7 +86,23 @@ function report(outcomes: Outcome[], started: Date, seconds: number): string {
   return lines.join('\n');
 }
 
+// `npm run bench -- longLists coldStart` runs those modules alone and prints their figures; the
+// report is written only by a full run, so it never holds a partial set.
+async function runOnly(modules: string[]): Promise<void> {
+  const unknown = modules.filter((module) => !MODULES.includes(module));
+  if (unknown.length > 0) {
+    throw new Error(`no benchmark module ${unknown.join(', ')}; known: ${MODULES.join(', ')}`);
+  }
+  const outcomes: Outcome[] = [];
+  for (const module of modules) outcomes.push(...(await runModule(module)));
+  const failed = outcomes.filter((outcome) => 'error' in outcome);
+  console.log(`\nRan ${modules.join(', ')} alone; bench/REPORT.md left as it was`);
+  if (failed.length > 0) process.exitCode = 1;
+}
+
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  if (only.length > 0) return runOnly(only);
   const started = new Date();
   const outcomes: Outcome[] = [];
   for (const module of MODULES) outcomes.push(...(await runModule(module)));

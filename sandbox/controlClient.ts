@@ -214,6 +214,17 @@ export class SandboxControl {
     return zone.riskZone;
   }
 
+  // How many rows a user's feed holds, as the main API pages it to the app.
+  async feedLength(login: Login, feed: 'OUTBOX' | 'CONVERSATIONS'): Promise<number> {
+    const token = await this.signIn(login);
+    const answer = await this.graphql<{ attendables: { id: number }[] }>(
+      'query FEED_LENGTH($feed: AttendableFeedEnum) { attendables(limit: 100000, offset: 0, feed: $feed) { id } }',
+      { feed },
+      token,
+    );
+    return answer.attendables.length;
+  }
+
   private async graphql<T>(query: string, variables: object, token?: string): Promise<T> {
     const response = await fetch(`${this.baseUrl}/api/graphql`, {
       method: 'POST',

@@ -31,6 +31,9 @@ import { useThreadSubscription } from './useThreadSubscription';
 export const SEND_FAILED_TEXT = 'No se pudo enviar tu mensaje, intenta nuevamente.';
 const FIRST_SCROLL_DELAY_MS = 500;
 const OLDER_PAGE_THRESHOLD = 0.1;
+// Screens of messages kept mounted around the visible one; a long thread read back to its start
+// holds a few dozen rows instead of the default 21 screens.
+const WINDOW_SCREENS = 5;
 
 export function IncidentConversationScreen({ route }: SignedInScreenProps<'incidentConversation'>) {
   // An address typed by hand may lack the thread; the screen then stays empty and asks nothing.
@@ -142,6 +145,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
               ref={list}
               testID="chat-messages"
               inverted
+              windowSize={WINDOW_SCREENS}
               data={chat.messages}
               renderItem={renderItem}
               keyExtractor={(_, index) => String(index)}

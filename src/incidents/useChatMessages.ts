@@ -33,7 +33,8 @@ export function useChatMessages(
       const result = await client.query({
         query: GET_CHAT_MESSAGES,
         variables: before === null ? { id, last: pageSize } : { id, last: pageSize, before },
-        fetchPolicy: 'network-only',
+        // The pages live in the paged query cache; a copy in Apollo's would only grow with them.
+        fetchPolicy: 'no-cache',
       });
       return toChatPage(result.data?.getThreadMessages, id);
     },

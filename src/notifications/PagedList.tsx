@@ -7,6 +7,9 @@ import { useAppTheme } from '@/ui/theme';
 // Rows are built as they scroll into view; this is the height the list plans with.
 export const ESTIMATED_ROW_HEIGHT = 100;
 export const END_REACHED_THRESHOLD = 0.2;
+// Screens of rows kept mounted, the visible one in the middle: two ahead are more than a fling
+// outruns, and a feed of hundreds holds a few dozen rows instead of the default 21 screens.
+const WINDOW_SCREENS = 5;
 
 // The parts of a paged query that a list reads.
 export type PagedQueryState = {
@@ -66,6 +69,7 @@ export function PagedList<T>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT)}
+      windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={items.length > 0 ? Separator : null}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
