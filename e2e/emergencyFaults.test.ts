@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   alertDialog,
   DEMO,
+  dialledLinks,
   expect,
   homeScreen,
   isTopmost,
@@ -64,6 +65,7 @@ test.describe('the emergency path under faults', () => {
 
     await dial.click();
     await expect.poll(() => appLog.some((line) => line === '- [dial] opened tel:911')).toBe(true);
+    expect(await dialledLinks(page)).toEqual(['tel:911']);
     await expect(failure).toBeVisible();
     expect(await sandbox.isPanicked(DEMO.email)).toBe(false);
 

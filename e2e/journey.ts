@@ -66,6 +66,34 @@ export async function clickNotification(page: Page, index: number): Promise<void
   );
 }
 
+// Headless Chromium has no dialer: a followed tel: link goes to its external-protocol prompt,
+// which a headless tab never shows, and from a moment after that the tab often takes no input at
+// all (every later click of the journey dropped before the page hears of it). The journeys keep
+// the link from leaving the page and record it; the click itself is still dispatched.
+function recordDialledLinks(): void {
+  const dialled: string[] = [];
+  Object.defineProperty(window, '__dialled', { value: dialled });
+  const follow = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+    if (this.protocol === 'tel:') {
+      this.addEventListener(
+        'click',
+        (event) => {
+          event.preventDefault();
+          dialled.push(this.href);
+        },
+        { once: true },
+      );
+    }
+    follow.call(this);
+  };
+}
+
+// The tel: links the page followed, oldest first.
+export async function dialledLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}
+
 type Fixtures = {
   sandbox: SandboxControl;
   appLog: string[];
@@ -77,6 +105,7 @@ export const test = base.extend<Fixtures>({
   permissions: ['geolocation', 'notifications'],
   context: async ({ context }, provide) => {
     await context.addInitScript(recordNotifications);
+    await context.addInitScript(recordDialledLinks);
     await provide(context);
   },
   sandbox: async ({ baseURL }, provide) => {
