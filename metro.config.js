@@ -28,15 +28,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// On the web, a module runs when its first import is used rather than when the file naming it
-// loads, so the landing does not pay at start for code only later screens or events reach.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
-  return {
-    ...expo,
-    transform: { ...expo.transform, inlineRequires: options.platform === 'web' },
-  };
-};
-
 module.exports = config;
