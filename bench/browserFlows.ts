@@ -89,10 +89,35 @@ async function walkFigures(context: BrowserContext, control: SandboxControl, url
 }
 
 const HOLDS = 10;
+const CONFIG_PATH = '/tolvane/emergency/config/create';
 
-// One hold from the press to the configuration's arrival, less the 3 s of the hold itself.
-async function holdOnce(page: Page, control: SandboxControl): Promise<number | undefined> {
+// The page's own clock: when the press reached it and when the configuration request started, so
+// the figure leaves out the benchmark's delivery of the press and the loopback trip.
+const recordPresses = `
+  window.__presses = [];
+  window.addEventListener('pointerdown', (event) => window.__presses.push(event.timeStamp), true);
+  performance.setResourceTimingBufferSize(10000);
+`;
+
+type HoldTimes = { presses: number[]; requests: number[] };
+
+function readHoldTimes(page: Page): Promise<HoldTimes> {
+  return page.evaluate(`({
+    presses: window.__presses,
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('${CONFIG_PATH}'))
+      .map((entry) => entry.startTime),
+  })`);
+}
+
+// `sent` is missing when the page's resource timings hold no entry for the request.
+type Hold = { sent?: number; arrived: number };
+
+// One hold: how long after press + 3 s the request left the page, and when it reached the sandbox.
+async function holdOnce(page: Page, control: SandboxControl): Promise<Hold | undefined> {
   const before = (await control.emergencyConfigs(EMAIL)).length;
+  const requestsBefore = (await readHoldTimes(page)).requests.length;
   const button = homeButton(page);
   await until(() => button.isEnabled(), 20_000);
   const box = await button.boundingBox();
@@ -107,7 +132,25 @@ async function holdOnce(page: Page, control: SandboxControl): Promise<number | u
   await page.mouse.up();
   if (!reached) return undefined;
   const config = (await control.emergencyConfigs(EMAIL)).at(-1);
-  return config ? Date.parse(config.receivedAt) - (pressed + HOLD_MS) : undefined;
+  // A request's timing entry is written once its answer is in, which may be after the sandbox
+  // stored it.
+  let times: HoldTimes = { presses: [], requests: [] };
+  await until(async () => {
+    times = await readHoldTimes(page);
+    return times.requests.length > requestsBefore;
+  }, 2_000);
+  const { presses, requests } = times;
+  const press = presses.at(-1);
+  const request = requests.length > requestsBefore ? requests.at(-1) : undefined;
+  if (!config) return undefined;
+  return {
+    sent: press !== undefined && request !== undefined ? request - (press + HOLD_MS) : undefined,
+    arrived: Date.parse(config.receivedAt) - (pressed + HOLD_MS),
+  };
+}
+
+function spread(values: number[]): string {
+  return `minimum ${round(Math.min(...values))}, maximum ${round(Math.max(...values))} ms; each: ${values.map((value) => round(value)).join(', ')}`;
 }
 
 async function holdFigures(
@@ -115,32 +158,46 @@ async function holdFigures(
   control: SandboxControl,
   url: string,
 ): Promise<Figure[]> {
+  await context.addInitScript(recordPresses);
   const page = await signedInPage(context, control, url);
-  const delays: number[] = [];
+  const holds: Hold[] = [];
   for (let hold = 0; hold < HOLDS; hold += 1) {
-    const delay = await holdOnce(page, control);
-    if (delay !== undefined) delays.push(delay);
+    const measured = await holdOnce(page, control);
+    if (measured) holds.push(measured);
     // The control centre ends the assistance; the reloaded home learns it and enables the button.
     await control.call('POST', `/users/${encodeURIComponent(EMAIL)}/assistance`, { active: false });
     await page.reload();
     await homeButton(page).waitFor({ timeout: 30_000 });
   }
   await page.close();
-  const missed = HOLDS - delays.length;
-  const note = `sandbox arrival time minus (press + 3000 ms), ${delays.length} holds${missed ? `, ${missed} without a configuration within 10 s` : ''}`;
-  const measured = delays.length > 0;
+  const missed = HOLDS - holds.length;
+  const counted = `${holds.length} holds${missed ? `, ${missed} without a configuration within 10 s` : ''}`;
+  if (holds.length === 0) {
+    return [
+      { name: `3 s hold to the emergency request`, value: Number.NaN, unit: 'ms', note: counted },
+    ];
+  }
+  const sent = holds.flatMap((hold) => (hold.sent === undefined ? [] : [hold.sent]));
+  const arrived = holds.map((hold) => hold.arrived);
+  const timed = `${sent.length} of ${holds.length} requests found in the page's resource timings`;
   return [
     {
-      name: `3 s hold to the emergency request, median of ${HOLDS}`,
-      value: measured ? round(median(delays)) : Number.NaN,
+      name: `3 s hold: request sent after press + 3000 ms, median of ${HOLDS}`,
+      value: sent.length > 0 ? round(median(sent)) : Number.NaN,
       unit: 'ms',
-      note,
+      note: `in the page's clock, from the press event to the request's start; ${counted}; ${timed}`,
     },
     {
-      name: `3 s hold to the emergency request, maximum of ${HOLDS}`,
-      value: measured ? round(Math.max(...delays)) : Number.NaN,
+      name: `3 s hold: request sent after press + 3000 ms, maximum of ${HOLDS}`,
+      value: sent.length > 0 ? round(Math.max(...sent)) : Number.NaN,
       unit: 'ms',
-      note: measured ? `minimum ${round(Math.min(...delays))} ms` : note,
+      note: sent.length > 0 ? spread(sent) : timed,
+    },
+    {
+      name: `3 s hold: arrival at the sandbox after press + 3000 ms, median of ${HOLDS}`,
+      value: round(median(arrived)),
+      unit: 'ms',
+      note: `from the benchmark sending the press to the sandbox storing the request; ${spread(arrived)}`,
     },
   ];
 }

@@ -1,5 +1,12 @@
 import { useIsMutating } from '@tanstack/react-query';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CALL_ASSISTANCE_SHEET, hideSheet, showSheet } from '@/lib/sheets';
@@ -8,7 +15,7 @@ import { useGeolocation } from '@/tracking';
 import { useAppTheme } from '@/ui/theme';
 
 import { endHold, startHold } from './hold';
-import { pressStartsAtOnce } from './pressStart';
+import { eventTime, pressStartsAtOnce } from './pressStart';
 import { EMERGENCY_CALL_KEY } from './useAssistanceCaller';
 
 export const HOLD_SECONDS = 3;
@@ -24,7 +31,7 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
   const { location } = useGeolocation();
   const callInFlight = useIsMutating({ mutationKey: EMERGENCY_CALL_KEY }) > 0;
 
-  const onPressIn = () => {
+  const onPressIn = (event: GestureResponderEvent) => {
     void haptics.impactLight();
     // While a call is out the sheet shows that one; no hold starts a second.
     if (callInFlight) {
@@ -35,7 +42,7 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
       });
       return;
     }
-    const pressedAt = Date.now();
+    const pressedAt = eventTime(event);
     startHold(pressedAt);
     const latitude = location?.coords.latitude;
     const longitude = location?.coords.longitude;
@@ -54,8 +61,8 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
 
   // Measured from the press, as the sheet's count is: below the mark the sheet goes even if it
   // was about to send; from it on the sheet is left to finish.
-  const onPressOut = () => {
-    const held = endHold(Date.now());
+  const onPressOut = (event: GestureResponderEvent) => {
+    const held = endHold(eventTime(event));
     if (held !== undefined && held < HOLD_SECONDS * 1000) hideSheet(CALL_ASSISTANCE_SHEET);
   };
 
