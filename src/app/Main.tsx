@@ -8,9 +8,11 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
 import { AppProviders } from './AppProviders';
+import { startSignedInPrefetch } from './signedInApp';
 
 // Reachability is asked of our own API, never of a public host.
 network.configure({ reachabilityUrl: graphQLEndpoint() });
+startSignedInPrefetch();
 // Left to itself the splash goes at the first frame; the root hides it once the user fetch settles.
 splashScreen
   .preventAutoHide()

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readToken } from '@/api/token';
 import { logError } from '@/lib/log';
 
 import { whenIdle } from './lazyModule';
@@ -10,6 +11,26 @@ type SignedInScreens = typeof import('./screens');
 // The home map's library is a chunk of its own, asked for by the map once it mounts; with a
 // stored token the home map is what comes next, so it is fetched beside the screens.
 const mapLibrary = () => import('@/map/kit/maplibre.web');
+
+function fetchMapLibraryAhead(): void {
+  mapLibrary().catch((error: unknown) =>
+    logError('signedIn', 'could not fetch the map library ahead', error),
+  );
+}
+
+// With a token stored, the signed-in screens and the map come next: they are asked for as the
+// app starts, while the first render is still under way, not once that render has read the token.
+export function startSignedInPrefetch(): void {
+  readToken()
+    .then((token) => {
+      if (!token) return;
+      void screensChunk.load();
+      fetchMapLibraryAhead();
+    })
+    .catch((error: unknown) =>
+      logError('signedIn', `could not look for a stored token: ${String(error)}`),
+    );
+}
 
 // The signed-in screens once their chunk is here, undefined until then. With a stored token they
 // come next, so `now` fetches them at once, beside the user record; otherwise they are fetched
@@ -27,9 +48,7 @@ export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
     const cancel = now ? undefined : whenIdle(take);
     if (now) {
       take();
-      mapLibrary().catch((error: unknown) =>
-        logError('signedIn', 'could not fetch the map library ahead', error),
-      );
+      fetchMapLibraryAhead();
     }
     return () => {
       active = false;
