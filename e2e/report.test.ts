@@ -11,15 +11,50 @@ async function chooseCellPhoneTheft(page: Page): Promise<void> {
   await choose(page, 'Modalidad', 'Robo de celular');
 }
 
-// The place found by the search, then fine-tuned by moving the map under the fixed pin.
+// Where on the page the map's centre is: the home map stays mounted beneath, and the address
+// screen's map is the last one.
+async function mapCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.locator('.maplibregl-canvas').last().boundingBox();
+  if (!box) throw new Error('the map is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// The map has come to the place when the place's pin stands still in its middle (its tip marks
+// the place; a pixel or two off the exact middle, as the page lays it out).
+async function expectMapAtPlacePin(page: Page): Promise<void> {
+  const pin = page.getByTestId('incident-address-pin');
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const box = await pin.boundingBox();
+      if (!box) return false;
+      const tip = { x: box.x + box.width / 2, y: box.y + box.height };
+      const centre = await mapCentre(page);
+      const still = `${tip.x},${tip.y}` === previous;
+      previous = `${tip.x},${tip.y}`;
+      return still && Math.hypot(tip.x - centre.x, tip.y - centre.y) < 5;
+    })
+    .toBe(true);
+}
+
+// The place found by the search, then fine-tuned by moving the map under the fixed pin once the
+// map has flown there.
 async function choosePlace(page: Page): Promise<void> {
   // The field shows the place when the form has one already.
   await page
     .getByRole('button', { name: /^(Dirección|Eje Central)/ })
     .last()
     .click();
-  await expect(page.getByRole('button', { name: 'Mover pin' })).toBeVisible();
+  const pinMode = page.getByRole('button', { name: 'Mover pin' });
+  await expect(pinMode).toBeVisible();
   await shot(page, '03-address');
+  // The screen opens in pin mode when the place was last chosen that way; out of it, the place
+  // has its pin on the map.
+  if ((await page.getByTestId('fixed-pin').count()) > 0) {
+    await pinMode.click();
+    await expect(page.getByTestId('fixed-pin')).toHaveCount(0);
+    await expect(page.getByTestId('incident-address-pin')).toBeVisible();
+  }
   await page.getByTestId('address-field').click();
   await page.getByPlaceholder('Dirección').pressSequentially('Torre Latinoamericana');
   await page
@@ -28,20 +63,16 @@ async function choosePlace(page: Page): Promise<void> {
     .click();
   const field = page.getByTestId('address-field');
   await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);
+  await expectMapAtPlacePin(page);
   await shot(page, '04-address-searched');
 
-  // The screen opens in pin mode when the place was last chosen that way.
-  if ((await page.getByTestId('fixed-pin').count()) === 0) {
-    await page.getByRole('button', { name: 'Mover pin' }).click();
-  }
+  await pinMode.click();
   await expect(page.getByTestId('fixed-pin')).toBeVisible();
-  // The home map stays mounted beneath; the address screen's map is the last one.
-  const map = page.locator('.maplibregl-canvas').last();
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('incident-address-pin')).toHaveCount(0);
+  const centre = await mapCentre(page);
+  await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 25, box.y + box.height / 2 + 10, { steps: 5 });
+  await page.mouse.move(centre.x + 25, centre.y + 10, { steps: 5 });
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   await expect(field).toContainText(/Eje Central Lázaro Cárdenas/);

@@ -19,4 +19,4 @@ export { addressFromComponents, type PlaceAddress } from './places/address';
 export { PlacesInputOverlay } from './places/PlacesInputOverlay';
 export type { PlaceCoordinates } from './places/PlacesInput';
 export { Camera, MapView, MarkerView } from '@/map/kit';
-export type { CameraRef, LngLat } from '@/map/kit';
+export type { CameraRef, CameraStop, LngLat } from '@/map/kit';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
 import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
@@ -18,6 +18,8 @@ const control = () => new SandboxControl(env.sandbox.url);
 const ROMA = { lat: 19.4189, lon: -99.1617 };
 const ROMA_ADDRESS =
   'Av. Álvaro Obregón 130, Roma Nte., Cuauhtémoc, 06700 Ciudad de México, CDMX, México';
+
+const TORRE = { lat: 19.43393, lon: -99.14069 };
 
 let client: Client;
 
@@ -146,4 +148,59 @@ describe('IncidentAddressScreen', () => {
     });
     expect(await geocodedPoints()).toEqual([]);
   });
+
+  // The search sends the map on a 500 ms flight; until the map reports where it stopped, it is on
+  // its way to the place, and the pin with it.
+  it.each([
+    {
+      pinMode: 'switched on during the flight',
+      params: {},
+      geocodedBefore: [],
+      switchOn: true,
+    },
+    {
+      pinMode: 'already on',
+      params: { place: { ...ROMA, formattedAddress: ROMA_ADDRESS }, movePinMode: true },
+      geocodedBefore: [`${ROMA.lat},${ROMA.lon}`],
+      switchOn: false,
+    },
+  ])(
+    'with pin mode $pinMode, the place the map flies to is the pin centre',
+    async ({ params, geocodedBefore, switchOn }) => {
+      mockGeolocation.location = { coords: { latitude: ROMA.lat, longitude: ROMA.lon } };
+      open(params);
+      await waitFor(() =>
+        expect(mapKitFake.lastCamera).toMatchObject({ centerCoordinate: [ROMA.lon, ROMA.lat] }),
+      );
+      act(() => mapKitFake.emitMapIdle([ROMA.lon, ROMA.lat]));
+      await waitFor(async () => expect(await geocodedPoints()).toEqual(geocodedBefore));
+
+      fireEvent.press(screen.UNSAFE_getByProps({ name: 'location-sharp', size: 20 }));
+      fireEvent.changeText(await screen.findByLabelText('Dirección'), 'Torre Latinoamericana');
+      fireEvent.press(await screen.findByText(/Torre Latinoamericana/));
+      await waitFor(() =>
+        expect(mapKitFake.lastCamera).toMatchObject({ centerCoordinate: [TORRE.lon, TORRE.lat] }),
+      );
+      if (switchOn) fireEvent.press(screen.getByLabelText('Mover pin'));
+
+      await waitFor(async () =>
+        expect(await geocodedPoints()).toEqual([...geocodedBefore, `${TORRE.lat},${TORRE.lon}`]),
+      );
+      await waitFor(() => expect(screen.getByLabelText('Continuar')).toBeEnabled());
+      expect(screen.getByText(/^Eje Central Lázaro Cárdenas/)).toBeTruthy();
+
+      // The flight lands where it was sent, give or take the map's rounding: nothing new to
+      // geocode. The user's own move afterwards is.
+      act(() => mapKitFake.emitMapIdle([TORRE.lon + 3e-14, TORRE.lat - 2e-14]));
+      act(() => mapKitFake.emitMapIdle([-99.1412, 19.4342]));
+      await waitFor(async () =>
+        expect(await geocodedPoints()).toEqual([
+          ...geocodedBefore,
+          `${TORRE.lat},${TORRE.lon}`,
+          '19.4342,-99.1412',
+        ]),
+      );
+      await waitFor(() => expect(screen.getByLabelText('Continuar')).toBeEnabled());
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   PlacesInputOverlay,
   useReverseGeocoding,
   type CameraRef,
+  type CameraStop,
   type LngLat,
 } from '@/map';
 import { useGeolocation } from '@/tracking';
@@ -27,6 +28,12 @@ type Point = { lat: number; lon: number };
 
 function isPoint(value: Partial<Point> | undefined): value is Point {
   return Number.isFinite(value?.lat) && Number.isFinite(value?.lon);
+}
+
+// A map reports where a flight ended a few 1e-14 degrees off where it was sent; seven decimals
+// (about a centimetre) make it the same point, with no second geocoding of it.
+function roundedPoint([lon, lat]: LngLat): Point {
+  return { lat: Math.round(lat * 1e7) / 1e7, lon: Math.round(lon * 1e7) / 1e7 };
 }
 
 export function IncidentAddressScreen({
@@ -54,6 +61,22 @@ export function IncidentAddressScreen({
     setCameraReady(ref !== null);
   }, []);
 
+  // Where the map rests, or where the screen sent it while it is on its way: pin mode switched
+  // on during a flight starts from the flight's end, not from where the flight set off.
+  const mapCentre = useRef<Point | undefined>(undefined);
+  const moveCamera = useCallback(
+    (point: Point, zoomLevel: number, animationMode?: CameraStop['animationMode']) => {
+      mapCentre.current = { lat: point.lat, lon: point.lon };
+      camera.current?.setCamera({
+        centerCoordinate: [point.lon, point.lat],
+        zoomLevel,
+        animationDuration: ANIMATION_MS,
+        animationMode,
+      });
+    },
+    [],
+  );
+
   const here = location?.coords;
   const current = isPoint({ lat: here?.latitude, lon: here?.longitude })
     ? { lat: here?.latitude as number, lon: here?.longitude as number }
@@ -72,24 +95,21 @@ export function IncidentAddressScreen({
   useEffect(() => {
     const point = targetRef.current;
     if (!cameraReady || !targetKey || !point) return;
-    camera.current?.setCamera({
-      centerCoordinate: [point.lon, point.lat],
-      zoomLevel: ZOOM,
-      animationDuration: ANIMATION_MS,
-    });
-  }, [cameraReady, targetKey]);
+    moveCamera(point, ZOOM);
+  }, [cameraReady, targetKey, moveCamera]);
 
   const geocoding = useReverseGeocoding(pinCentre, pinMode);
   const geocoded = pinMode ? addressOfAnswer(geocoding.data) : undefined;
   const loadingAddress = pinMode && geocoding.isLoading;
 
-  // Where the map rests, so that pin mode switched on later starts from what the user sees.
-  const mapCentre = useRef<Point | undefined>(undefined);
+  // Wherever the map stops is where the pin points: a flight's end, or a move of the user's,
+  // even one that cut a flight short.
   const onMapIdle = useCallback(
-    ([lon, lat]: LngLat) => {
-      if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
-      mapCentre.current = { lat, lon };
-      if (pinMode) setPinCentre({ lat, lon });
+    (centre: LngLat) => {
+      if (!centre.every(Number.isFinite)) return;
+      const point = roundedPoint(centre);
+      mapCentre.current = point;
+      if (pinMode) setPinCentre(point);
     },
     [pinMode],
   );
@@ -149,12 +169,9 @@ export function IncidentAddressScreen({
         onPress={(_type, coordinates, address) => {
           setChosen({ ...address, lat: coordinates.lat, lon: coordinates.lon });
           setSearching(false);
-          camera.current?.setCamera({
-            centerCoordinate: [coordinates.lon, coordinates.lat],
-            zoomLevel: FLY_ZOOM,
-            animationDuration: ANIMATION_MS,
-            animationMode: 'flyTo',
-          });
+          // The fixed pin travels with the map: it points at the place, not at the way there.
+          if (pinMode) setPinCentre({ lat: coordinates.lat, lon: coordinates.lon });
+          moveCamera(coordinates, FLY_ZOOM, 'flyTo');
         }}
       />
     </View>
