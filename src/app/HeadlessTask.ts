@@ -1,20 +1,9 @@
 import { log, logError } from '@/lib/log';
 import type { HeadlessEvent } from '@/platform/backgroundLocation';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { USER_KEY } from '@/session/useUserManager';
+import { storedEmail, USER_KEY } from '@/session/useUserManager';
 import { GeolocationTrackingService } from '@/tracking/GeolocationTrackingService';
 import type { LocationEvent } from '@/tracking/types';
-
-function storedEmail(stored: string): string | undefined {
-  try {
-    const user: unknown = JSON.parse(stored);
-    if (typeof user !== 'object' || user === null) return undefined;
-    const { email } = user as { email?: unknown };
-    return typeof email === 'string' && email !== '' ? email : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // Runs for each event of the background location service while no screen exists. It keeps no
 // state: every event reads the stored user afresh.

@@ -7,7 +7,7 @@ import { createLinking, stateFromPath, takePendingLink } from './linking';
 import { LINKED_ROUTES } from './routeNames';
 import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
 
-// Routes registered as they will be once their screens land, besides the ones there today.
+// A few of the routes, so that an address of a route left out ("notifications") has no screen.
 const ROUTES = {
   signedIn: [
     'root',

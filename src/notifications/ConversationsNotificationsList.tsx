@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { logError } from '@/lib/log';
 import type { SignedInNavigation } from '@/lib/routes';
@@ -8,21 +7,19 @@ import { ConversationResponseItem } from './ConversationResponseItem';
 import type { AttendableRow } from './types';
 import { toView, type NotificationView } from './outboxView';
 import { PagedList } from './PagedList';
-import { concatPages } from './paging';
-import { useAttendNotification } from './useAttendNotification';
-import { CONVERSATIONS_KEY, useNotifications } from './useNotifications';
+import { useAttendableFeed } from './useAttendableFeed';
+import { CONVERSATIONS_KEY } from './useNotifications';
 
 export function ConversationsNotificationsList({ active }: { active: boolean }) {
   const navigation = useNavigation<SignedInNavigation>();
-  const query = useNotifications(CONVERSATIONS_KEY, { feed: 'CONVERSATIONS', enabled: active });
-  const attend = useAttendNotification(CONVERSATIONS_KEY);
-  const items = useMemo(
-    () => concatPages((query.data?.pages ?? []).map((page) => page.data.attendables)),
-    [query.data],
+  const { query, items, markViewed } = useAttendableFeed(
+    CONVERSATIONS_KEY,
+    'CONVERSATIONS',
+    active,
   );
 
   const open = (row: AttendableRow, view: NotificationView) => {
-    if (!row.attended) void attend({ id: row.id, kind: row.kind, value: 'viewed' });
+    markViewed(row);
     if (!view.thread_id) {
       logError('ConversationsNotificationsList', `reply ${row.id} names no thread`);
       return;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { logError } from '@/lib/log';
 import type { SignedInNavigation } from '@/lib/routes';
@@ -10,22 +9,16 @@ import type { AttendableRow } from './types';
 import { OutboxNotificationItem } from './OutboxNotificationItem';
 import { toView } from './outboxView';
 import { PagedList } from './PagedList';
-import { concatPages } from './paging';
 import { outboxRowKind } from './reduceParams';
-import { useAttendNotification } from './useAttendNotification';
-import { OUTBOX_KEY, useNotifications } from './useNotifications';
+import { useAttendableFeed } from './useAttendableFeed';
+import { OUTBOX_KEY } from './useNotifications';
 
 export function OutboxNotificationsList({ active }: { active: boolean }) {
   const navigation = useNavigation<SignedInNavigation>();
-  const query = useNotifications(OUTBOX_KEY, { feed: 'OUTBOX', enabled: active });
-  const attend = useAttendNotification(OUTBOX_KEY);
-  const items = useMemo(
-    () => concatPages((query.data?.pages ?? []).map((page) => page.data.attendables)),
-    [query.data],
-  );
+  const { query, items, markViewed } = useAttendableFeed(OUTBOX_KEY, 'OUTBOX', active);
 
   const open = (row: AttendableRow, route: 'outboxMessageDetails' | 'incidentAlertDetails') => {
-    if (!row.attended) void attend({ id: row.id, kind: row.kind, value: 'viewed' });
+    markViewed(row);
     const id = decimalId(row.id);
     if (id === null) {
       logError('OutboxNotificationsList', `row id ${String(row.id)} is not a number`);

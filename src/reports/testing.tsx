@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
@@ -84,13 +84,4 @@ export function renderReportFlow<R extends SignedInRouteName>(
   );
 }
 
-// The test runtime's image loader cannot measure a picture; every photo measures 300 by 400.
-export function useMeasuredImages(): void {
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => {
-      onSuccess?.(300, 400);
-      return Promise.resolve({ width: 300, height: 400 });
-    });
-  });
-  afterEach(() => jest.mocked(Image.getSize).mockRestore());
-}
+export { useMeasuredImages } from '@/ui/testing/measuredImages';

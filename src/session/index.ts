@@ -9,4 +9,4 @@ export {
 } from './AuthProvider';
 export * from './operations';
 export { useOwnAvatarUrl } from './useOwnAvatarUrl';
-export { useUserManager, type StoredUser, type UserManager } from './useUserManager';
+export { storedEmail, useUserManager, type StoredUser, type UserManager } from './useUserManager';

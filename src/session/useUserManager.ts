@@ -8,6 +8,19 @@ export const USER_KEY = 'user';
 // Only the e-mail is kept: the background task needs nothing else to post readings.
 export type StoredUser = { email?: string };
 
+// The e-mail in a stored user record; undefined for none, an empty one or a broken record.
+export function storedEmail(stored: string | null): string | undefined {
+  if (!stored) return undefined;
+  try {
+    const user: unknown = JSON.parse(stored);
+    if (typeof user !== 'object' || user === null) return undefined;
+    const { email } = user as { email?: unknown };
+    return typeof email === 'string' && email !== '' ? email : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export type UserManager = {
   setUser(record: StoredUser): Promise<void>;
   removeUser(): Promise<void>;

@@ -1,18 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth, useUserManager } from '@/session';
-
-function emailOf(stored: string | null): string | undefined {
-  if (!stored) return undefined;
-  try {
-    const user: unknown = JSON.parse(stored);
-    if (typeof user !== 'object' || user === null) return undefined;
-    const { email } = user as { email?: unknown };
-    return typeof email === 'string' && email !== '' ? email : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { storedEmail, useAuth, useUserManager } from '@/session';
 
 // The e-mail the last run stored, while the session's first user fetch has not answered yet;
 // undefined from that answer on, whatever it was.
@@ -31,7 +19,7 @@ export function useStartupEmail(): string | undefined {
   useEffect(() => {
     let active = true;
     void getUser().then((text) => {
-      if (active) setStored(emailOf(text));
+      if (active) setStored(storedEmail(text));
     });
     return () => {
       active = false;

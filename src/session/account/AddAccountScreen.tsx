@@ -6,13 +6,12 @@ import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
 import { space } from '@/ui/format';
-import { EmailField, useSchemaForm, useShowFailure } from '@/ui/form';
+import { EmailField, SubmitButton, useSchemaForm, useShowFailure } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { AccountLayout } from './AccountLayout';
 import { useCreateAccountRequest } from './accountRequests';
 import { ADD_ACCOUNT_FAILURE } from './failures';
-import { SubmitButton } from './SubmitButton';
 import { addAccountSchema, type AddAccountValues } from './validation';
 
 export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount'>) {

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
-import { PasswordField, useSchemaForm, useShowFailure } from '@/ui/form';
+import { PasswordField, SubmitButton, useSchemaForm, useShowFailure } from '@/ui/form';
 
 import { AccountLayout } from './AccountLayout';
 import { useUpdatePasswordRequest } from './accountRequests';
 import { UPDATE_PASSWORD_FAILURE } from './failures';
-import { SubmitButton } from './SubmitButton';
 import { updatePasswordSchema, type UpdatePasswordValues } from './validation';
 
 export function UpdatePasswordScreen({ navigation }: SignedInScreenProps<'changePassword'>) {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Client } from 'urql';
 
 import { App } from '@/app/App';
@@ -85,13 +85,4 @@ export function textsInOrder(): string[] {
   return texts;
 }
 
-// The test runtime's image loader cannot measure a picture; every one measures 300 by 400.
-export function useMeasuredImages(): void {
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => {
-      onSuccess?.(300, 400);
-      return Promise.resolve({ width: 300, height: 400 });
-    });
-  });
-  afterEach(() => jest.mocked(Image.getSize).mockRestore());
-}
+export { useMeasuredImages } from '@/ui/testing/measuredImages';

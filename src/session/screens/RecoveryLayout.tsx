@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenAppbar } from '@/ui/elements/ScreenAppbar';
-import type { SubmitState } from '@/ui/form';
+import { SubmitButton, type SubmitState } from '@/ui/form';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
@@ -45,17 +45,7 @@ export function RecoveryLayout({
           <Text style={[styles.text, { color: colors.onBackground }]}>{text}</Text>
           {children}
         </ScrollView>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkPrimary}
-          textColor={colors.onPrimary}
-          disabled={!submit.enabled}
-          loading={submit.loading}
-          onPress={submit.onPress}
-          style={styles.button}
-        >
-          {buttonLabel}
-        </Button>
+        <SubmitButton label={buttonLabel} submit={submit} />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -66,5 +56,4 @@ const styles = StyleSheet.create({
   content: { padding: space.lg, gap: space.md },
   lock: { alignItems: 'center', marginVertical: space.lg },
   text: { textAlign: 'center', fontSize: 16, marginBottom: space.sm },
-  button: { margin: space.lg },
 });

@@ -6,6 +6,7 @@ export { asErrorLike, failureDetails, genericToast, type ErrorLike, type Failure
 export { capText, INPUT_LIMITS, type InputLimit } from './limits';
 export { MaskedField, type MaskedFieldProps } from './MaskedField';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { SubmitButton } from './SubmitButton';
 export { useSchemaForm, type SchemaForm, type SubmitState } from './useSchemaForm';
 export { useShowFailure } from './useShowFailure';
 export { acceptedRule, emailRule, passwordRule } from './validation';
