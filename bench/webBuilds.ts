@@ -15,7 +15,7 @@ export function buildAppWeb(): Promise<{ dir: string; baseUrl: string; port: num
     const port = await freePort();
     const baseUrl = `http://127.0.0.1:${port}`;
     const dir = resolve(work, 'app');
-    exportWebFor(baseUrl, dir, root);
+    await exportWebFor(baseUrl, dir, root);
     return { dir, baseUrl, port };
   })();
   return appBuild;
@@ -49,7 +49,7 @@ export function buildBlankWeb(): Promise<string> {
     const modules = resolve(project, 'node_modules');
     if (!existsSync(modules)) symlinkSync(resolve(root, 'node_modules'), modules);
     const dir = resolve(project, 'dist');
-    exportWebFor('http://127.0.0.1:1', dir, project);
+    await exportWebFor('http://127.0.0.1:1', dir, project);
     return dir;
   })();
   return blankBuild;

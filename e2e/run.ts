@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
   const webRoot = resolve(root, 'dist-e2e');
-  exportWebFor(baseUrl, webRoot, root);
+  await exportWebFor(baseUrl, webRoot, root);
 
   const result = spawnSync(
     'npx',

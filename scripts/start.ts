@@ -77,7 +77,7 @@ async function main(): Promise<void> {
       console.log('- [start] web build is current for these addresses');
     } else {
       console.log('- [start] building the web app for the sandbox');
-      exportWebFor(baseUrl, WEB_ROOT, ROOT);
+      await exportWebFor(baseUrl, WEB_ROOT, ROOT);
       writeFileSync(STAMP, JSON.stringify({ config, builtAt: new Date().toISOString() }, null, 2));
     }
   }

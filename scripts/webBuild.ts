@@ -1,21 +1,55 @@
 import { spawnSync } from 'node:child_process';
+import { copyFile, readdir, realpath, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import { sandboxAppConfig } from '../sandbox/config';
+import { precompress } from './precompress';
 
-// The web build carries its service addresses, so it is built for the sandbox's base URL; Metro's
-// transform cache would keep the addresses of an earlier build, hence --clear.
-export function exportWebFor(baseUrl: string, outDir: string, projectRoot = process.cwd()): void {
+// Expo copies the public folder's links as links; a static host serves what is in the folder,
+// so each becomes a copy of its file.
+async function copyLinkedFiles(dir: string): Promise<void> {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) await copyLinkedFiles(path);
+    else if (entry.isSymbolicLink()) {
+      const target = await realpath(path);
+      await rm(path);
+      await copyFile(target, path);
+    }
+  }
+}
+
+// What a host needs beyond Expo's export: plain files, and a compressed copy of each text file.
+export async function finishWebExport(outDir: string): Promise<void> {
+  await copyLinkedFiles(outDir);
+  const { written } = await precompress(outDir);
+  console.log(`- [webBuild] ${written} precompressed copies written`);
+}
+
+// Exports the web app with the configuration in `env` and finishes it for a host.
+export async function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  projectRoot = process.cwd(),
+): Promise<void> {
+  // Metro's transform cache would keep the configuration of an earlier build, hence --clear.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...sandboxAppConfig(baseUrl) },
+      env: { ...process.env, ...env },
     },
   );
-  if (result.status !== 0) throw new Error(`web export for ${baseUrl} failed`);
+  if (result.status !== 0) throw new Error(`web export to ${outDir} failed`);
+  await finishWebExport(outDir);
+}
+
+// The web build carries its service addresses, so it is built for the sandbox's base URL.
+export function exportWebFor(baseUrl: string, outDir: string, projectRoot = process.cwd()) {
+  return exportWeb(outDir, sandboxAppConfig(baseUrl), projectRoot);
 }
 
 export function freePort(): Promise<number> {
