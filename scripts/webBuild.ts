@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { sandboxAppConfig } from '../sandbox/config';
 import { precompress } from './precompress';
+import { writeServiceWorker } from './serviceWorker';
 
 // Expo copies the public folder's links as links; a static host serves what is in the folder,
 // so each becomes a copy of its file.
@@ -20,9 +21,14 @@ async function copyLinkedFiles(dir: string): Promise<void> {
   }
 }
 
-// What a host needs beyond Expo's export: plain files, and a compressed copy of each text file.
+// What a host needs beyond Expo's export: plain files, the app shell's service worker with the
+// list of this build's files, and a compressed copy of each text file (the worker's too).
 export async function finishWebExport(outDir: string): Promise<void> {
   await copyLinkedFiles(outDir);
+  const shell = await writeServiceWorker(outDir);
+  for (const warning of shell.warnings) console.warn(`- [webBuild] ${warning}`);
+  const kib = Math.round(shell.size / 1024);
+  console.log(`- [webBuild] service worker keeps ${shell.count} files (${kib} KiB)`);
   const { written } = await precompress(outDir);
   console.log(`- [webBuild] ${written} precompressed copies written`);
 }

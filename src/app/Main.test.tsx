@@ -1,15 +1,17 @@
 type Testing = typeof import('@/platform/testing');
 
 describe('loading the interactive entry', () => {
-  it('keeps the splash screen up for the root to hide', () => {
+  it('keeps the splash screen up for the root to hide, and asks once to keep the app for offline starts', () => {
     // A fresh module registry, so the entry loads here, after the fakes were reset.
-    let fake: Testing['splashScreenFake'] | undefined;
+    let fakes: Testing | undefined;
     jest.isolateModules(() => {
-      fake = jest.requireActual<Testing>('@/platform/testing').splashScreenFake;
-      expect(fake.autoHidePrevented).toBe(false);
+      fakes = jest.requireActual<Testing>('@/platform/testing');
+      expect(fakes.splashScreenFake.autoHidePrevented).toBe(false);
+      expect(fakes.appShellFake.requests).toBe(0);
       jest.requireActual('./Main');
     });
-    expect(fake?.autoHidePrevented).toBe(true);
-    expect(fake?.hides).toEqual([]);
+    expect(fakes?.splashScreenFake.autoHidePrevented).toBe(true);
+    expect(fakes?.splashScreenFake.hides).toEqual([]);
+    expect(fakes?.appShellFake.requests).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { graphQLEndpoint } from '@/api/graphql/client';
 import { logError } from '@/lib/log';
+import { appShell } from '@/platform/appShell';
 import { GestureRoot } from '@/platform/gestures';
 import { network } from '@/platform/network';
 import { splashScreen } from '@/platform/splashScreen';
@@ -13,6 +14,8 @@ import { startSignedInPrefetch } from './signedInApp';
 // Reachability is asked of our own API, never of a public host.
 network.configure({ reachabilityUrl: graphQLEndpoint() });
 startSignedInPrefetch();
+// On the web, a later start without a connection still opens the app (and its assistance button).
+appShell.keepForOffline();
 // Left to itself the splash goes at the first frame; the root hides it once the user fetch settles.
 splashScreen
   .preventAutoHide()

@@ -160,6 +160,66 @@ describe('session start-up', () => {
   });
 });
 
+describe('a start that cannot reach the service', () => {
+  // A first session fetches the record and keeps it (marked here, to tell it from a fetched one);
+  // the next start has the token and meets `fault`.
+  async function startAgainUnreachable(fault: Parameters<typeof addFault>[1]) {
+    const first = await renderSignedIn();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().rememberedUser).toBeDefined());
+    first.unmount();
+    const kept = JSON.parse(keyValueStoreFake.snapshot().rememberedUser ?? '{}') as object;
+    keyValueStoreFake.seed({
+      rememberedUser: JSON.stringify({ ...kept, name: 'Nombre guardado' }),
+    });
+    await addFault(env.sandbox, { ...fault, count: 1 });
+    const again = renderSession();
+    await waitFor(() => expect(again.result.current.fetchingUser).toBe(false));
+    await waitFor(() => expect(again.result.current.jwt).not.toBeNull());
+    return again;
+  }
+
+  it('opens on the record kept from the last fetch, until the service sends one', async () => {
+    const { result } = await startAgainUnreachable({ operation: 'GET_USER', dropSocket: true });
+    await waitFor(() => expect(result.current.user?.name).toBe('Nombre guardado'));
+    expect(result.current.user?.email).toBe(DEMO_LOGIN.email);
+    expect(result.current.user?.accounts?.length).toBeGreaterThan(0);
+
+    await act(async () => {
+      await result.current.refetchUser();
+    });
+    await waitFor(() => expect(result.current.user?.name).not.toBe('Nombre guardado'));
+    expect(result.current.user?.email).toBe(DEMO_LOGIN.email);
+  });
+
+  it.each([
+    [
+      'an answer with an error',
+      { operation: 'GET_USER', status: 500, body: { errors: [{ message: 'boom' }] } },
+    ],
+    ['a null user', { operation: 'GET_USER', status: 200, body: { data: { me: null } } }],
+  ])('opens signed out after %s, kept record or not', async (_name, fault) => {
+    const { result } = await startAgainUnreachable(fault);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(result.current.user).toBeUndefined();
+  });
+
+  it('keeps no record past sign-out or a refused token', async () => {
+    const session = await renderSignedIn();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().rememberedUser).toBeDefined());
+    await act(() => session.result.current.logout());
+    expect(keyValueStoreFake.snapshot().rememberedUser).toBeUndefined();
+
+    const again = await renderSignedIn();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().rememberedUser).toBeDefined());
+    await control(env.sandbox, 'POST', '/tokens/expire', { email: DEMO_LOGIN.email });
+    await act(async () => {
+      await again.result.current.refetchUser();
+    });
+    await waitFor(() => expect(again.result.current.jwt).toBeNull());
+    await waitFor(() => expect(keyValueStoreFake.snapshot().rememberedUser).toBeUndefined());
+  });
+});
+
 describe('login', () => {
   it('keeps the token in the secure store only and out of every log line', async () => {
     const log = jest.spyOn(console, 'log');

@@ -24,6 +24,7 @@ import {
 import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
 import { isRefusedToken } from './refusedToken';
+import { forgetUser, useRememberedUser } from './rememberedUser';
 import { useSessionExpiry } from './useSessionExpiry';
 import { isUserRecord, UserFetchError } from './userRecord';
 import { useUserManager } from './useUserManager';
@@ -90,7 +91,9 @@ export function AuthProvider({
   }
   const keepShown =
     userError !== undefined && !isRefusedToken(userError) && lastFetched?.client === client;
-  const user = fetchedUser ?? (keepShown ? lastFetched?.user : undefined);
+  // A start with no connection opens on the record kept from the last fetch.
+  const rememberedUser = useRememberedUser(jwt, fetchedUser, !fetchingUser && !data && !userError);
+  const user = fetchedUser ?? (keepShown ? lastFetched?.user : undefined) ?? rememberedUser;
   const userFetchSettled = useFetchSettled(fetchingUser);
   useEffect(() => {
     hasUser.current = user !== undefined;
@@ -151,11 +154,13 @@ export function AuthProvider({
   const clearSession = useCallback(async () => {
     await removeJWT();
     await removeUser();
+    await forgetUser();
     onLogoutRef.current?.();
   }, [removeJWT, removeUser]);
 
   const endExpiredSession = useCallback(async () => {
     await removeJWT();
+    await forgetUser();
     onLogoutRef.current?.();
   }, [removeJWT]);
   const sessionExpired = useSessionExpiry(jwt, endExpiredSession);

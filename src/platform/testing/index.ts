@@ -1,4 +1,5 @@
 import { alertFake } from './alert';
+import { appShellFake } from './appShell';
 import { appStateFake } from './appState';
 import { backgroundLocationFake } from './backgroundLocation';
 import { cameraFake } from './camera';
@@ -19,6 +20,7 @@ import { uuidFake } from './uuid';
 import { webViewFake } from './webView';
 
 export { alertFake } from './alert';
+export { appShellFake } from './appShell';
 export { appStateFake } from './appState';
 export { backgroundLocationFake, makeLocation } from './backgroundLocation';
 export { cameraFake } from './camera';
@@ -40,6 +42,7 @@ export { webViewFake } from './webView';
 
 const fakes = [
   alertFake,
+  appShellFake,
   appStateFake,
   backgroundLocationFake,
   cameraFake,

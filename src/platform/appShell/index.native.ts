@@ -1,0 +1,2 @@
+export { appShell } from './native';
+export type * from './types';

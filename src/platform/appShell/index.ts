@@ -1,0 +1,2 @@
+export { appShell } from './web';
+export type * from './types';
