@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { LandingScreen } from '@/session/screens/LandingScreen';
 import { useAuth } from '@/session/AuthProvider';
@@ -15,7 +15,6 @@ import {
   LoginScreen,
   PrivacyPolicy,
   ResetPasswordScreen,
-  scheduleSignedOutPrefetch,
   SignupScreen,
   TermsAndConditions,
 } from './signedOutScreens';
@@ -46,7 +45,6 @@ export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
   // A session that expired goes straight back to signing in.
   const { sessionExpired } = useAuth();
-  useEffect(() => scheduleSignedOutPrefetch(), []);
   return (
     <Stack.Navigator
       initialRouteName={sessionExpired ? 'login' : 'landing'}

@@ -3,7 +3,6 @@ import { lazy, type ComponentType } from 'react';
 import { logError } from '@/lib/log';
 
 const RETRY_DELAYS_MS = [1000, 2000, 5000];
-const IDLE_TIMEOUT_MS = 3000;
 
 // A chunk that failed to arrive (a dropped connection) is asked for again, rather than leaving
 // the user on a screen that can never draw.
@@ -32,14 +31,4 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>) {
   const component = <P extends object>(pick: (module: M) => ComponentType<P>) =>
     lazy(async () => ({ default: pick(await load()) }));
   return { load, loaded, component };
-}
-
-// Runs the task once the browser has nothing better to do; returns the cancel.
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, IDLE_TIMEOUT_MS);
-  return () => clearTimeout(handle);
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { readToken } from '@/api/token';
 import { logError } from '@/lib/log';
 
-import { whenIdle } from './lazyModule';
 import { screensChunk } from './screensChunk';
 
 type SignedInScreens = typeof import('./screens');
@@ -33,26 +32,22 @@ export function startSignedInPrefetch(): void {
 }
 
 // The signed-in screens once their chunk is here, undefined until then. With a stored token they
-// come next, so `now` fetches them at once, beside the user record; otherwise they are fetched
-// once the browser is idle after the landing has drawn. The root switches stacks only when they
-// are here, in one step, as it did when they were part of the first download.
+// come next, so `now` fetches them at once, beside the user record. Signed out, none of it runs
+// while the landing is on screen: the app shell's worker downloads the chunk once the landing
+// has loaded and gone idle, and the first signed-out screen that needs it runs it. The root
+// switches stacks only when they are here, in one step, as it did when they were part of the
+// first download.
 export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
   const [screens, setScreens] = useState(screensChunk.loaded);
   useEffect(() => {
+    if (!now) return;
     let active = true;
-    const take = () => {
-      void screensChunk.load().then((loaded) => {
-        if (active) setScreens(() => loaded);
-      });
-    };
-    const cancel = now ? undefined : whenIdle(take);
-    if (now) {
-      take();
-      fetchMapLibraryAhead();
-    }
+    void screensChunk.load().then((loaded) => {
+      if (active) setScreens(() => loaded);
+    });
+    fetchMapLibraryAhead();
     return () => {
       active = false;
-      cancel?.();
     };
   }, [now]);
   return screens;

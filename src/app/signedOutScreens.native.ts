@@ -7,5 +7,3 @@ export {
   SignupScreen,
   TermsAndConditions,
 } from './screens';
-
-export const scheduleSignedOutPrefetch: () => () => void = () => () => undefined;

@@ -1,4 +1,3 @@
-import { whenIdle } from './lazyModule';
 import { screensChunk } from './screensChunk';
 
 export const ForgotPasswordScreen = screensChunk.component((m) => m.ForgotPasswordScreen);
@@ -7,8 +6,3 @@ export const PrivacyPolicy = screensChunk.component((m) => m.PrivacyPolicy);
 export const ResetPasswordScreen = screensChunk.component((m) => m.ResetPasswordScreen);
 export const SignupScreen = screensChunk.component((m) => m.SignupScreen);
 export const TermsAndConditions = screensChunk.component((m) => m.TermsAndConditions);
-
-// Fetched once the landing has drawn and the browser is idle, so the next tap finds them here.
-export function scheduleSignedOutPrefetch(): () => void {
-  return whenIdle(() => void screensChunk.load());
-}
