@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { sandboxAppConfig } from '../sandbox/config';
 
@@ -9,27 +9,35 @@ import { buildAppWeb, buildBlankWeb } from './webBuilds';
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';
 
-type Sizes = { raw: number; gzip: number };
+type Sizes = { raw: number; gzip: number; brotli: number };
 
+// The app's own scripts: the bundler's chunks, not the app shell's worker beside them.
 function scripts(dir: string): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) found.push(...scripts(path));
-    else if (entry.endsWith('.js')) found.push(path);
+    else if (entry.endsWith('.js') && entry !== 'sw.js') found.push(path);
   }
   return found;
 }
 
+// Brotli is what a browser gets: the copy the export wrote beside the file.
 function measure(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
+    brotli += existsSync(`${file}.br`)
+      ? statSync(`${file}.br`).size
+      : brotliCompressSync(bytes, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+        }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, brotli };
 }
 
 // The initial chunks are those index.html loads (the runtime, the common modules, the entry); the
@@ -63,25 +71,25 @@ export const bundleSize: Benchmark = {
         name: 'app total',
         value: kib(total.raw),
         unit: 'KiB',
-        note: `${kib(total.gzip)} KiB gzip`,
+        note: `${kib(total.gzip)} KiB gzip, ${kib(total.brotli)} KiB brotli`,
       },
       {
         name: 'app initial',
         value: kib(first.raw),
         unit: 'KiB',
-        note: `${kib(first.gzip)} KiB gzip`,
+        note: `${kib(first.gzip)} KiB gzip, ${kib(first.brotli)} KiB brotli`,
       },
       {
         name: 'app lazy',
         value: kib(later.raw),
         unit: 'KiB',
-        note: `${kib(later.gzip)} KiB gzip, ${lazy.map((file) => relative(app, file)).join(', ') || 'none'}`,
+        note: `${kib(later.gzip)} KiB gzip, ${kib(later.brotli)} KiB brotli, ${lazy.map((file) => relative(app, file)).join(', ') || 'none'}`,
       },
       {
         name: 'blank Expo app',
         value: kib(blankTotal.raw),
         unit: 'KiB',
-        note: `${kib(blankTotal.gzip)} KiB gzip`,
+        note: `${kib(blankTotal.gzip)} KiB gzip, ${kib(blankTotal.brotli)} KiB brotli`,
       },
       { name: 'initial gzip vs blank', value: round(first.gzip / blankTotal.gzip, 2), unit: '×' },
       ...all.map((file) => {
@@ -90,7 +98,7 @@ export const bundleSize: Benchmark = {
           name: `chunk ${chunkName(file)}`,
           value: kib(sizes.raw),
           unit: 'KiB',
-          note: `${kib(sizes.gzip)} KiB gzip, ${initial.includes(file) ? 'initial' : 'lazy'}`,
+          note: `${kib(sizes.gzip)} KiB gzip, ${kib(sizes.brotli)} KiB brotli, ${initial.includes(file) ? 'initial' : 'lazy'}`,
         };
       }),
     ];

@@ -12,6 +12,7 @@ const MODULES = [
   'bundleSize',
   'bundleMakeup',
   'coldStart',
+  'mobileNetwork',
   'browserFlows',
   'longLists',
   'tracking-storage',
