@@ -30,7 +30,7 @@ export interface CameraPreviewProps {
 }
 
 export interface Camera {
-  /** Whether the device has a camera at all; never rejects. */
+  /** Whether a camera can be opened and asked for (the screen then asks its permission); never rejects. */
   isAvailable(): Promise<boolean>;
   Preview: ComponentType<CameraPreviewProps>;
 }
