@@ -7,7 +7,15 @@ const NATIVE_ENTRY_TESTS = ['<rootDir>/src/app/NativeEntry.test.tsx'];
 
 // Native adapters, each run on both platforms against jest-expo's generated native modules, so a
 // call a native module does not offer fails here as it would on a phone.
-const NATIVE_ADAPTERS = ['backgroundLocation', 'camera', 'permissions', 'push', 'secureStore'];
+const NATIVE_ADAPTERS = [
+  'backgroundLocation',
+  'camera',
+  'localNotifications',
+  'photoLibrary',
+  'permissions',
+  'push',
+  'secureStore',
+];
 const NATIVE_ADAPTER_TESTS = [
   `<rootDir>/src/platform/{${NATIVE_ADAPTERS.join(',')}}/native.test.ts?(x)`,
 ];

@@ -1,20 +1,44 @@
-// jest-expo's mocks of Expo's native modules are taken from the iOS build, so the modules that
-// exist only on Android are missing; these stand in for the two expo-notifications loads there.
-type NativeModules = Record<string, Record<string, (...args: unknown[]) => Promise<unknown>>>;
-const expoGlobal = globalThis as unknown as { expo: { modules?: NativeModules } };
+// jest-expo's generated native modules are taken from the iOS build, so the modules that exist
+// only on Android are missing; these stand in for the two expo-notifications loads there, typed
+// by the library's own declarations of them.
+import type { NotificationChannelGroupManager } from 'expo-notifications/build/NotificationChannelGroupManager.types';
+import type { NotificationChannelManager } from 'expo-notifications/build/NotificationChannelManager.types';
 
+type NativeFunctions<T> = { [K in keyof T]-?: NonNullable<T[K]> };
+
+const channelManager: NativeFunctions<
+  Pick<
+    NotificationChannelManager,
+    | 'getNotificationChannelsAsync'
+    | 'getNotificationChannelAsync'
+    | 'setNotificationChannelAsync'
+    | 'deleteNotificationChannelAsync'
+  >
+> = {
+  getNotificationChannelsAsync: jest.fn(async () => []),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  deleteNotificationChannelAsync: jest.fn(async () => undefined),
+};
+
+const channelGroupManager: NativeFunctions<
+  Pick<
+    NotificationChannelGroupManager,
+    | 'getNotificationChannelGroupsAsync'
+    | 'getNotificationChannelGroupAsync'
+    | 'setNotificationChannelGroupAsync'
+    | 'deleteNotificationChannelGroupAsync'
+  >
+> = {
+  getNotificationChannelGroupsAsync: jest.fn(async () => []),
+  getNotificationChannelGroupAsync: jest.fn(async () => null),
+  setNotificationChannelGroupAsync: jest.fn(async () => null),
+  deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+};
+
+const expoGlobal = globalThis as unknown as { expo: { modules?: Record<string, object> } };
 expoGlobal.expo.modules = {
   ...expoGlobal.expo.modules,
-  ExpoNotificationChannelManager: {
-    getNotificationChannelsAsync: async () => [],
-    getNotificationChannelAsync: async () => null,
-    setNotificationChannelAsync: async (id, channel) => ({ id, ...(channel as object) }),
-    deleteNotificationChannelAsync: async () => undefined,
-  },
-  ExpoNotificationChannelGroupManager: {
-    getNotificationChannelGroupsAsync: async () => [],
-    getNotificationChannelGroupAsync: async () => null,
-    setNotificationChannelGroupAsync: async (id, group) => ({ id, ...(group as object) }),
-    deleteNotificationChannelGroupAsync: async () => undefined,
-  },
+  ExpoNotificationChannelManager: channelManager,
+  ExpoNotificationChannelGroupManager: channelGroupManager,
 };

@@ -115,7 +115,7 @@ describe(`native push over expo-notifications (${Platform.OS})`, () => {
       notification: nativeNotification('remote-launch', REMOTE),
       actionIdentifier: DEFAULT_ACTION,
     };
-    lastResponse.mockReturnValue(launch);
+    lastResponse.mockReturnValueOnce(launch);
     const opened: PushMessage[] = [];
     push.onMessageOpenedApp((message) => opened.push(message));
 
