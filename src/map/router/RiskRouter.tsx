@@ -85,7 +85,7 @@ export function RiskRouter({
   const [{ data, error, fetching, operation }] = useQuery({ query: GET_RISK_ROUTER, variables });
   const routes = useMemo(() => readRoutes(data?.riskRouter?.routes), [data]);
 
-  // While a new question is out, the last answer is still on hand: it is not this trip's.
+  // While a new query is out the hook still hands over the last answer; only its own is taken.
   const answered = data !== undefined && !error && operation?.key === request.key;
   const current =
     answered && (selection.routes !== routes || selection.trip !== trip)
