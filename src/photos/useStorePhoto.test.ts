@@ -1,10 +1,11 @@
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
 import { createPhotoStore } from './useStorePhoto';
 
 const URI = 'file:///data/cache/Camera/a.jpg';
+// The report's key; the store keeps a photo under whichever key it is made for.
+const INCIDENT_PHOTO_KEY = 'tolvane-data-incident-photo';
 
 describe('photo store', () => {
   it('keeps a record as JSON under the default key or the one given', async () => {

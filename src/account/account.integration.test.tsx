@@ -4,13 +4,13 @@ import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
 import { alertFake } from '@/platform/testing';
 
-import { SandboxControl } from '../../../sandbox/controlClient';
-import { DEMO_LOGIN } from '../../../sandbox/fixtures';
-import { useTestSandbox } from '../../../sandbox/testing';
-import { SIGN_IN } from '../operations';
+import { SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
+import { SIGN_IN } from '@/session/operations';
 import { landing, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
-jest.mock('@/map/HomeScreen', () => ({
+jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 

@@ -7,7 +7,7 @@ import type { UserRecord } from '@/session';
 
 import { DEMO_USER, landing, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
-jest.mock('@/map/HomeScreen', () => ({
+jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 

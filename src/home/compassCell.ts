@@ -1,4 +1,4 @@
-import { latLngToCell } from '@/map/h3';
+import { latLngToCell } from '@/map';
 
 // The resolution the risk service draws its zones at: a compass asks again once per hexagon.
 export const COMPASS_RESOLUTION = 9;

@@ -20,7 +20,7 @@ import {
   useMeasuredImages,
 } from './testing';
 
-jest.mock('@/map/HomeScreen', () => ({
+jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/lib/log';
-import { usePhotoUpload, useStorePhoto } from '@/reports';
+import { usePhotoUpload, useStorePhoto } from '@/photos';
 import { useToast } from '@/state';
 
 import { useUpdateAvatarRequest } from './accountRequests';

@@ -5,3 +5,4 @@ export { ConfirmPhotoScreen } from './ConfirmPhotoScreen';
 export { ManageAccountScreen } from './ManageAccountScreen';
 export { UpdatePasswordScreen } from './UpdatePasswordScreen';
 export { AVATAR_PHOTO_KEY } from './avatarPhoto';
+export * from './operations';

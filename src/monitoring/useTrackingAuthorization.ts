@@ -3,7 +3,7 @@ import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-
 import { endpoints } from '@/api/endpoints';
 import { isAcceptedAnswer, put, RefusedAnswerError, type RequestOptions } from '@/api/rest';
 
-import type { AuthorizationAnswer, AuthorizationUpdate } from './types';
+import type { AuthorizationAnswer, AuthorizationUpdate } from './authorization';
 
 export const TRACKING_REQUESTS_KEY = ['trackingRequests'] as const;
 

@@ -4,13 +4,11 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { getAppVersion } from '@/lib/config';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { Avatar } from '@/ui/elements';
+import { useAuth, useOwnAvatarUrl } from '@/session';
+import { Avatar, BlockingModal } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { useAuth } from '../AuthProvider';
-import { useOwnAvatarUrl } from '../useOwnAvatarUrl';
-import { BlockingModal } from '../screens/BlockingModal';
 import { AccountLayout } from './AccountLayout';
 import { currentAccount } from './accounts';
 import { AVATAR_PHOTO_KEY } from './avatarPhoto';

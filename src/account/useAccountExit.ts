@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { useGeolocation } from '@/tracking';
 import { useShowFailure, type Failure } from '@/ui/form';
 
-import { useAuth } from '../AuthProvider';
+import { useAuth } from '@/session';
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the

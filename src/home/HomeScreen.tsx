@@ -7,7 +7,15 @@ import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
 import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
-import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
+import {
+  Camera,
+  MapView,
+  PinMarker,
+  PlacesInputOverlay,
+  RiskCompass,
+  UserLocation,
+  type CameraRef,
+} from '@/map';
 import { permissions } from '@/platform/permissions';
 import { useAuth } from '@/session';
 import { useApp, useAppState } from '@/state';
@@ -16,9 +24,6 @@ import { Appbar, FAButton } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { compassCell } from './compassCell';
-import { PinMarker } from './PinMarker';
-import { PlacesInputOverlay } from './places/PlacesInputOverlay';
-import { RiskCompass } from './RiskCompass';
 
 // A type, not an interface: it travels as a route parameter, which allows further members.
 type Destination = {

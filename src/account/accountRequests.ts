@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
-import { CREATE_ACCOUNT, UPDATE_ACCOUNT, UPDATE_PASSWORD } from '../operations';
+import { CREATE_ACCOUNT, UPDATE_ACCOUNT, UPDATE_PASSWORD } from './operations';
 import type { UpdatePasswordValues } from './validation';
 
 // An answer that carries a GraphQL error is a failure, even when the transport succeeded.

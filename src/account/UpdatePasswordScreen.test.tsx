@@ -5,7 +5,7 @@ import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 
 import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
-jest.mock('@/map/HomeScreen', () => ({
+jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing').HomeStandIn,
 }));
 

@@ -11,7 +11,6 @@ export interface PhotoRecord {
   [field: string]: unknown;
 }
 
-export const INCIDENT_PHOTO_KEY = 'tolvane-data-incident-photo';
 export const CAMERA_PHOTO_KEY = 'camera-photo';
 
 // A stored record comes from an earlier run or an older build: anything without a file address

@@ -9,7 +9,7 @@ import { Avatar } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { useAuth, type UserRecord } from '../AuthProvider';
+import { useAuth, type UserRecord } from '@/session';
 import { AccountLayout } from './AccountLayout';
 import { firstAccount } from './accounts';
 

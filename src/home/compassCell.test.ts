@@ -1,4 +1,4 @@
-import { isValidCell } from '@/map/h3';
+import { isValidCell } from '@/map';
 
 import { compassCell } from './compassCell';
 

@@ -11,7 +11,7 @@ import { Provider as GraphQLProvider } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { control, receivedOperations } from '../../sandbox/controlClient';
 import { signIn } from '@/app/testing';
-import { mapKitFake } from '@/map/kit/testing';
+import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
 import { appStateFake } from '@/platform/testing/appState';
 import { localNotificationsFake } from '@/platform/testing/localNotifications';
 import { permissionsFake } from '@/platform/testing/permissions';
@@ -21,7 +21,6 @@ import { theme } from '@/ui/theme';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';
-import { useFetchXMLHttpRequest } from './places/testing';
 
 // The providers' state is what this screen reacts to; tests change it through `mockStore.set`.
 interface MockState {

@@ -1,4 +1,4 @@
-import type { UserAccount, UserRecord } from '../operations';
+import type { UserAccount, UserRecord } from '@/session';
 
 // A record from an older server or a broken cache may lack its accounts; treat that as none.
 function accountsOf(user: UserRecord | undefined): UserAccount[] {

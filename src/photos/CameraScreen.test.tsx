@@ -9,7 +9,7 @@ import { photoLibraryFake } from '@/platform/testing/photoLibrary';
 import { theme } from '@/ui/theme';
 
 import { CameraScreen } from './CameraScreen';
-import { paramsOf, renderReportFlow } from './testing';
+import { paramsOf, renderReportFlow } from '@/reports/testing';
 
 const PARAMS = {
   screen: 'addPhoto' as const,
