@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { sandboxAppConfig } from '../sandbox/config';
+import { deferSharedChunk } from '../scripts/sharedChunk';
 
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';
@@ -86,6 +87,8 @@ function exportWithMaps(): Promise<string> {
       },
     );
     if (result.status !== 0) throw new Error('web export with source maps failed');
+    // The shared chunk leaves the first download as in the app's own export.
+    await deferSharedChunk(out);
     return join(out, '_expo', 'static', 'js', 'web');
   })();
   return exported;
@@ -132,9 +135,9 @@ export const bundleMakeup: Benchmark = {
 
 const PER_CHUNK = 8;
 
-// The screens chunk holds every route past the landing; our own code is grouped by feature folder
-// (a route's screen lives in its feature's folder), so a screen that pulls a heavy library shows
-// as that library, or its folder, growing here.
+// A route's chunk holds what only that route uses; what two routes share is in `__common`, loaded
+// with the first lazy chunk. Our own code is grouped by feature folder, so a screen that pulls a
+// heavy library shows as that library, or its folder, growing in its route's chunk.
 export const lazyChunkMakeup: Benchmark = {
   title: `Web bundle: each lazy chunk's ${PER_CHUNK} largest packages and its feature folders (from its source map)`,
   async run(): Promise<Figure[]> {

@@ -51,7 +51,8 @@ function initialScripts(dir: string): string[] {
 
 const kib = (bytes: number) => round(bytes / 1024);
 
-// "signedIn-<hash>.js" is the chunk of the module `signedIn`.
+// "home-<hash>.js" is the chunk of the module `home` (a route's, src/app/routes/); `__common` holds
+// what two lazy chunks share.
 const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
 export const bundleSize: Benchmark = {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { sandboxAppConfig } from '../sandbox/config';
 import { precompress } from './precompress';
 import { writeServiceWorker } from './serviceWorker';
+import { deferSharedChunk } from './sharedChunk';
 
 // Expo copies the public folder's links as links; a static host serves what is in the folder,
 // so each becomes a copy of its file.
@@ -21,10 +22,13 @@ async function copyLinkedFiles(dir: string): Promise<void> {
   }
 }
 
-// What a host needs beyond Expo's export: plain files, the app shell's service worker with the
-// list of this build's files, and a compressed copy of each text file (the worker's too).
+// What a host needs beyond Expo's export: plain files, the chunks' shared modules kept out of the
+// first download, the app shell's service worker with the list of this build's files, and a
+// compressed copy of each text file (the worker's too).
 export async function finishWebExport(outDir: string): Promise<void> {
   await copyLinkedFiles(outDir);
+  const shared = await deferSharedChunk(outDir);
+  if (shared) console.log(`- [webBuild] ${shared} loads with the first lazy chunk, not at start`);
   const shell = await writeServiceWorker(outDir);
   for (const warning of shell.warnings) console.warn(`- [webBuild] ${warning}`);
   const kib = Math.round(shell.size / 1024);

@@ -1,29 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
 
-import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
-import { HomeScreen } from '@/home';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
-import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { RequestTrackingScreen } from '@/monitoring';
-import {
-  IncidentAlertDetailsScreen,
-  NotificationsScreen,
-  OutboxMessageDetailsScreen,
-} from '@/notifications';
-import { CameraScreen } from '@/photos';
-import { AddPhotoScreen, IncidentAddressScreen, ReportIncidentScreen } from '@/reports';
-import {
-  AccountScreen,
-  AddAccountScreen,
-  ConfirmPhotoScreen,
-  ManageAccountScreen,
-  UpdatePasswordScreen,
-} from '@/account';
 import { useAppTheme } from '@/ui/theme';
 
 import { registeredRoutes } from './registeredRoutes';
+import {
+  AccountScreen,
+  AddAccountScreen,
+  AddPhotoScreen,
+  CameraScreen,
+  ConfirmPhotoScreen,
+  HomeScreen,
+  IncidentAddressScreen,
+  IncidentAlertDetailsScreen,
+  IncidentConversationRoute,
+  IncidentDetailsRoute,
+  ManageAccountScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+  ReportIncidentScreen,
+  RequestTrackingScreen,
+  RiskRouterScreen,
+  UpdatePasswordScreen,
+} from './signedInScreens';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
+
+// A screen whose code is still on its way draws nothing over the stack's background.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 // Only routes whose screen exists are registered; the others join as their screens land, and a
 // route registered here gets its URL from `SIGNED_IN_PATHS`.
@@ -39,8 +46,8 @@ const screens = (
     <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
     <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
     <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
-    <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
-    <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
+    <Stack.Screen name="incidentDetails" component={IncidentDetailsRoute} />
+    <Stack.Screen name="incidentConversation" component={IncidentConversationRoute} />
     <Stack.Screen name="account" component={AccountScreen} />
     <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
     <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
@@ -57,6 +64,7 @@ export function AuthenticatedNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="root"
+      screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
       {screens}

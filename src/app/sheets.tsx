@@ -1,7 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { CallAssistanceSheet, CancelAssistanceSheet } from '@/assistance';
-import { IncidentDetailsSheet } from '@/incidents';
+import { IncidentDetailsSheet } from '@/incidents/IncidentDetailsSheet';
 import {
   CALL_ASSISTANCE_SHEET,
   CANCEL_ASSISTANCE_SHEET,

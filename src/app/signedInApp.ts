@@ -4,6 +4,7 @@ import { readToken } from '@/api/token';
 import { logError } from '@/lib/log';
 
 import { screensChunk } from './screensChunk';
+import { homeRoute } from './signedInScreens';
 
 type SignedInScreens = typeof import('./screens');
 
@@ -24,6 +25,7 @@ export function startSignedInPrefetch(): void {
     .then((token) => {
       if (!token) return;
       void screensChunk.load();
+      void homeRoute.load();
       fetchMapLibraryAhead();
     })
     .catch((error: unknown) =>
@@ -45,6 +47,7 @@ export function useSignedInScreens(now: boolean): SignedInScreens | undefined {
     void screensChunk.load().then((loaded) => {
       if (active) setScreens(() => loaded);
     });
+    void homeRoute.load();
     fetchMapLibraryAhead();
     return () => {
       active = false;

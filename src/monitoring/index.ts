@@ -1,5 +1,5 @@
 // The "Monitoreo" tab of the notifications (tracking requests and assistance calls, answered in
-// place), the authorisation of a tracking request, and the scheduling of an assistance.
-export { RequestTrackingScreen } from './RequestTrackingScreen';
+// place) and the authorisation of a tracking request; the scheduling screen is the navigator's
+// alone, so the date pickers come only with it.
 export { TrackingNotificationsList } from './TrackingNotificationsList';
 export { useCancelAssistance } from './useTrackingAuthorization';

@@ -1,6 +1,5 @@
-// The camera screen and the photo pipeline (record, store, upload, source) that the report and
-// the avatar share.
-export { CameraScreen } from './CameraScreen';
+// The photo pipeline (record, store, upload, source) that the report and the avatar share; the
+// camera screen is the navigator's alone, so the camera comes only with it.
 export * from './operations';
 export type { PhotoRecord } from './photoRecord';
 export { usePhotoSource } from './usePhotoSource';

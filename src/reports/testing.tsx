@@ -9,7 +9,7 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
-import { CameraScreen } from '@/photos';
+import { CameraScreen } from '@/photos/testing';
 import { SIGN_IN } from '@/session/operations';
 import { theme } from '@/ui/theme';
 

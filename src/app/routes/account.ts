@@ -1,0 +1,7 @@
+export {
+  AccountScreen,
+  AddAccountScreen,
+  ConfirmPhotoScreen,
+  ManageAccountScreen,
+  UpdatePasswordScreen,
+} from '@/account';

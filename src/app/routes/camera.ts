@@ -1,0 +1,2 @@
+// The camera comes only with the camera screen.
+export { CameraScreen } from '@/photos/CameraScreen';

@@ -1,0 +1,5 @@
+export {
+  IncidentAlertDetailsScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+} from '@/notifications';

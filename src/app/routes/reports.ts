@@ -1,0 +1,1 @@
+export { AddPhotoScreen, IncidentAddressScreen, ReportIncidentScreen } from '@/reports';

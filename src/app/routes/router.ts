@@ -1,0 +1,1 @@
+export { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
