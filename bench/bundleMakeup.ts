@@ -113,8 +113,11 @@ function makeup(dir: string, chunks: string[]): { byOwner: Map<string, number>; 
 const largest = (byOwner: Map<string, number>, count: number) =>
   [...byOwner.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 
+// Loaded by index.html's own script tags (the shared chunk's address is there too, in a meta tag).
 function isInitial(file: string): boolean {
-  return readFileSync(join(out, 'index.html'), 'utf8').includes(file);
+  return readFileSync(join(out, 'index.html'), 'utf8').includes(
+    `<script src="/_expo/static/js/web/${file}"`,
+  );
 }
 
 const jsFiles = (dir: string) => readdirSync(dir).filter((file) => file.endsWith('.js'));

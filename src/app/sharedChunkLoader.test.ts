@@ -2,13 +2,21 @@ import { installSharedChunkLoader } from './sharedChunkLoader';
 
 const SHARED = '/_expo/static/js/web/__common-0123.js';
 
-function page(content?: string) {
+// A page with the export's tag (when `content` is given) that records the chunks it preloads.
+function page(content?: string, preloaded: string[] = []) {
   return {
     querySelector: (selector: string) =>
       content !== undefined && selector === 'meta[name="tolvane-shared-chunk"]'
         ? ({ getAttribute: (name: string) => (name === 'content' ? content : null) } as Element)
         : null,
-  };
+    createElement: () => ({}) as HTMLLinkElement,
+    head: {
+      appendChild: (link: HTMLLinkElement) => {
+        if (link.rel === 'preload' && link.as === 'script') preloaded.push(link.href);
+        return link;
+      },
+    } as unknown as HTMLHeadElement,
+  } as unknown as Pick<Document, 'querySelector' | 'createElement' | 'head'>;
 }
 
 // The bundler's chunk loader, recording what it was asked for; a path in `failing` fails once.
@@ -27,13 +35,16 @@ const load = (scope: Record<string, unknown>, path: string) =>
   (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
 
 describe('loading the modules the lazy chunks share', () => {
-  it('loads the shared chunk once, before the first chunk asked for', async () => {
+  it('loads the shared chunk once, before the first chunks, which download meanwhile', async () => {
     const asked: string[] = [];
+    const preloaded: string[] = [];
     const scope: Record<string, unknown> = { __loadBundleAsync: bundlerLoader(asked) };
-    installSharedChunkLoader(scope, page(SHARED));
+    installSharedChunkLoader(scope, page(SHARED, preloaded));
     await Promise.all([load(scope, '/home.js'), load(scope, '/screens.js')]);
     await load(scope, '/camera.js');
     expect(asked).toEqual([SHARED, '/home.js', '/screens.js', '/camera.js']);
+    // Once the shared chunk is in, a chunk is simply loaded.
+    expect(preloaded).toEqual(['/home.js', '/screens.js']);
   });
 
   it('wraps a loader the runtime sets after the install', async () => {
