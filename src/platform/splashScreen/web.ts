@@ -1,7 +1,19 @@
 import type { SplashScreen } from './types';
 
-// A web page has no splash screen to keep or hide.
-export const splashScreen: SplashScreen = {
-  preventAutoHide: async () => undefined,
-  hide: () => undefined,
-};
+// The page draws the splash itself (index.html's #splash, like the phone's: the logo on the
+// landing's colour), so it shows before any script has arrived; hiding it removes it.
+export const SPLASH_ELEMENT_ID = 'splash';
+
+export function createWebSplashScreen(
+  page: Pick<Document, 'getElementById'> | undefined,
+): SplashScreen {
+  return {
+    // It stays until hidden: nothing to prevent.
+    preventAutoHide: async () => undefined,
+    hide: () => page?.getElementById(SPLASH_ELEMENT_ID)?.remove(),
+  };
+}
+
+export const splashScreen = createWebSplashScreen(
+  typeof document === 'undefined' ? undefined : document,
+);
