@@ -1,5 +1,6 @@
+import { stringifyDocument } from '@urql/core';
+
 import { postTolvane } from '@/api/rest';
-import { print } from 'graphql';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
 
@@ -7,8 +8,9 @@ import { GET_ATTENDABLES } from './operations';
 import { FeedAnswerError } from '@/ui/lists';
 import type { AttendableRow, GetAttendablesResponse } from './types';
 
-// Printed once: the document goes out as plain text.
-const ATTENDABLES_TEXT = print(GET_ATTENDABLES);
+// Printed once: the document goes out as plain text (by urql's printer; the graphql package's
+// would bring all of graphql into the web build's shared chunk).
+const ATTENDABLES_TEXT = stringifyDocument(GET_ATTENDABLES);
 
 export type AttendablesData = { attendables: AttendableRow[] | null };
 
