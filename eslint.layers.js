@@ -25,6 +25,7 @@ const FEATURES = [
   'map',
   'monitoring',
   'assistance',
+  'checkIn',
   'incidents',
   'reports',
   'notifications',

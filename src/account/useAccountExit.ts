@@ -2,16 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
+import { endCheckIn } from '@/checkIn';
 import { useGeolocation } from '@/tracking';
 import { useShowFailure, type Failure } from '@/ui/form';
 
 import { useAuth } from '@/session';
 import { deleteAccountFailure, signOutFailure } from './failures';
 
-// Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the
-// user signed in and says why.
+// Sign-out and deletion: the session clears itself, then tracking stops and the user's check-in
+// ends. A failure leaves the user signed in and says why.
 export function useAccountExit() {
-  const { logout, deleteAccount } = useAuth();
+  const { user, logout, deleteAccount } = useAuth();
+  const email = user?.email;
   const { turnOff } = useGeolocation();
   const showFailure = useShowFailure();
   const [leaving, setLeaving] = useState(false);
@@ -26,6 +28,7 @@ export function useAccountExit() {
       try {
         await leave();
         turnOff();
+        if (email) await endCheckIn(email);
       } catch (error) {
         logError(operation, 'the session stays as it was', error);
         showFailure(failure(error));
@@ -34,7 +37,7 @@ export function useAccountExit() {
         setLeaving(false);
       }
     },
-    [turnOff, showFailure],
+    [turnOff, showFailure, email],
   );
 
   const signOut = useCallback(() => run('logout', logout, signOutFailure), [run, logout]);

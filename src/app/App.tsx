@@ -55,6 +55,7 @@ export function App() {
       <AlertHost />
       {/* The sheet host is drawn as soon as its code is here, signed in or not, as it always was. */}
       {screens && <screens.SheetHost />}
+      {signedInScreens && <signedInScreens.CheckInHost />}
     </NavigationContainer>
   );
 }

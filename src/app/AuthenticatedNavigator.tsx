@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CheckInScreen } from '@/checkIn';
 import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
 import { HomeScreen } from '@/home';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
@@ -39,6 +40,7 @@ const screens = (
     <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
     <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
     <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
+    <Stack.Screen name="checkIn" component={CheckInScreen} />
     <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
     <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
     <Stack.Screen name="account" component={AccountScreen} />

@@ -17,6 +17,7 @@ export const LINKED_ROUTES = {
     'addPhoto',
     'camera',
     'riskRouter',
+    'checkIn',
     'incidentDetails',
     'incidentConversation',
     'account',

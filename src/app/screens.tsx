@@ -20,6 +20,8 @@ export { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
 export { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
 export { SignupScreen } from '@/session/screens/SignupScreen';
 export { TermsAndConditions } from '@/session/screens/TermsAndConditions';
+// Drawn over everything at a check-in's deadline, whichever screen is in front.
+export { CheckInHost } from '@/checkIn';
 
 // The live conversation's client comes with the screens that use it, so the landing's first
 // download carries none of it.

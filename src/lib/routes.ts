@@ -41,6 +41,7 @@ export type SignedInParamList = {
   incidentAlertDetails: { id: number };
   incidentConversation: { velkoId: string; displayName?: string };
   riskRouter: { destination?: Place } | undefined;
+  checkIn: { destination?: Place } | undefined;
 };
 
 export type SignedOutParamList = {
@@ -127,6 +128,7 @@ export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
     params: { velkoId: text, displayName: { kind: 'text' } },
   },
   riskRouter: { path: 'ruta', params: { destination: { kind: 'place', dropInvalid: true } } },
+  checkIn: { path: 'acompaname', params: { destination: { kind: 'place', dropInvalid: true } } },
 };
 
 export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {

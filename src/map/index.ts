@@ -17,6 +17,7 @@ export { useReverseGeocoding } from './useReverseGeocoding';
 export type { AddressComponent, GeocodingAnswer } from './geocoding';
 export { addressFromComponents, type PlaceAddress } from './places/address';
 export { PlacesInputOverlay } from './places/PlacesInputOverlay';
+export { currentTravelMode } from './router/travelMode';
 export type { PlaceCoordinates } from './places/PlacesInput';
 export { Camera, MapView, MarkerView, UserLocation } from '@/map/kit';
 export type { CameraRef, CameraStop, LngLat } from '@/map/kit';

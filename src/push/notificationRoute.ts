@@ -55,6 +55,9 @@ export function notificationRoute(data: unknown): NotificationRoute | null {
     }
     case 'tracking':
       return category === 'request' ? { name: 'notifications', params: undefined } : null;
+    // The check-in's own notices bring the app to the front; what they ask shows by itself.
+    case 'check_in':
+      return null;
     default:
       return { name: 'notifications', params: undefined };
   }

@@ -6,10 +6,12 @@ import type { NotificationPress } from './types';
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   AndroidImportance: { HIGH: 5 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationCategoryAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled-1'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
@@ -86,6 +88,29 @@ describe('native local notifications over expo-notifications', () => {
       },
       trigger: { channelId: 'tolvane' },
     });
+  });
+
+  it('schedules under the caller\'s id at the given time, dropping the one it replaces', async () => {
+    const { localNotifications } = load();
+    const at = Date.parse('2024-03-01T12:15:00Z');
+
+    await localNotifications.schedule(
+      'reminder',
+      { channelId: 'tolvane', title: 'Pronto', data: { kind: 'x' } },
+      at,
+    );
+    await localNotifications.cancel('reminder');
+
+    expect(library.cancelScheduledNotificationAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      library.scheduleNotificationAsync.mock.invocationCallOrder[0],
+    );
+    expect(library.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: 'reminder',
+      content: { title: 'Pronto', body: undefined, data: { kind: 'x' } },
+      trigger: { type: 'date', date: at, channelId: 'tolvane' },
+    });
+    expect(library.cancelScheduledNotificationAsync).toHaveBeenLastCalledWith('reminder');
+    expect(library.cancelScheduledNotificationAsync).toHaveBeenCalledTimes(2);
   });
 
   it('tells presses in front from presses that brought the application back', () => {

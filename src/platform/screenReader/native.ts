@@ -1,0 +1,7 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { ScreenReader } from './types';
+
+export const screenReader: ScreenReader = {
+  announce: (message) => AccessibilityInfo.announceForAccessibility(message),
+};
