@@ -61,6 +61,7 @@ describe('the address table', () => {
       'addPhoto',
       'camera',
       'riskRouter',
+      'checkIn',
       'incidentDetails',
       'incidentConversation',
       'account',

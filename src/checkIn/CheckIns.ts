@@ -135,7 +135,7 @@ export class CheckIns {
       // Found again at the next start, it asks the user once more: a question, never a call.
       logError('checkIn', 'could not remove the check-in', error);
     }
-    await cancelNotices();
+    await cancelNotices(timer.email);
     log('checkIn', `ended: ${reason}`);
   }
 

@@ -14,8 +14,9 @@ export const ENDED_TEXT = 'Acompañamiento terminado';
 const CHANNEL = { id: 'tolvane-check-in', name: 'Acompañamiento' };
 // Pressed, these open the app and nothing more: the countdown shows by itself.
 const DATA = { attendable_type: 'check_in' };
-const REMINDER_ID = 'check-in-reminder';
-const DEADLINE_ID = 'check-in-deadline';
+// Per user, so ending one user's timer never silences another's.
+const reminderId = (email: string) => `check-in-reminder-${email}`;
+const deadlineId = (email: string) => `check-in-deadline-${email}`;
 
 // The reminder and the deadline's question, at their times; a time already gone is left out.
 // Never rejects.
@@ -25,16 +26,16 @@ export async function scheduleNotices(timer: CheckInTimer, now: number): Promise
     const reminderAt = timer.deadline - REMINDER_BEFORE_MS;
     if (reminderAt > now) {
       await localNotifications.schedule(
-        REMINDER_ID,
+        reminderId(timer.email),
         { channelId, title: REMINDER_NOTICE, data: DATA },
         reminderAt,
       );
     } else {
-      await localNotifications.cancel(REMINDER_ID);
+      await localNotifications.cancel(reminderId(timer.email));
     }
     if (timer.deadline > now) {
       await localNotifications.schedule(
-        DEADLINE_ID,
+        deadlineId(timer.email),
         { channelId, title: DEADLINE_NOTICE, data: DATA },
         timer.deadline,
       );
@@ -45,11 +46,11 @@ export async function scheduleNotices(timer: CheckInTimer, now: number): Promise
 }
 
 // Never rejects.
-export async function cancelNotices(): Promise<void> {
+export async function cancelNotices(email: string): Promise<void> {
   try {
     await Promise.all([
-      localNotifications.cancel(REMINDER_ID),
-      localNotifications.cancel(DEADLINE_ID),
+      localNotifications.cancel(reminderId(email)),
+      localNotifications.cancel(deadlineId(email)),
     ]);
   } catch (error) {
     logError('checkIn', 'could not cancel the check-in notifications', error);
