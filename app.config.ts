@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
+  type ConfigPlugin,
   withAndroidManifest,
   withAppDelegate,
   withMainActivity,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
 
 // Every configuration key the app reads; each is filled from the environment variable of the

@@ -2,12 +2,12 @@
 // what a phone build depends on: permissions, usage texts, background modes, the component the
 // native side starts, and dependency versions matching the Expo SDK. Gradle and Xcode are not
 // needed; only the npm registry is.
-import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { PERMISSION_TEXTS } from '../app.config';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { isRemoteNotification, installForegroundHandler } from '../expoNotifications/shared';
+import { installForegroundHandler, isRemoteNotification } from '../expoNotifications/shared';
 import { toMessageData } from './message';
 import type { Push, PushMessage } from './types';
 
