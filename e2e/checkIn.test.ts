@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/controlClient';
-
 import {
   DEMO,
   expect,

@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
+import { permissions } from '@/platform/permissions';
 import {
   alertFake,
   appStateFake,
@@ -8,8 +9,7 @@ import {
   permissionsFake,
   secureStoreFake,
 } from '@/platform/testing';
-import { permissions } from '@/platform/permissions';
-import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, type StubAnswers, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import {
   DEMO_USER,

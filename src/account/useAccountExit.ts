@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { endCheckIn } from '@/checkIn';
 import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
-import { endCheckIn } from '@/checkIn';
-import { useGeolocation } from '@/tracking';
-import { useShowFailure, type Failure } from '@/ui/form';
-
 import { useAuth } from '@/session';
+import { useGeolocation } from '@/tracking';
+import { type Failure, useShowFailure } from '@/ui/form';
+
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops and the user's check-in

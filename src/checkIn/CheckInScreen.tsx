@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { ChipGroup, ScreenAppbar, type ChipOption } from '@/ui/elements';
+import { ChipGroup, type ChipOption, ScreenAppbar } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 

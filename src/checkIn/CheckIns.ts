@@ -1,8 +1,8 @@
 import { log, logError } from '@/lib/log';
 
+import type { CheckInStore } from './CheckInStore';
 import { cancelNotices, scheduleNotices } from './notices';
 import { extended, newTimer } from './rules';
-import type { CheckInStore } from './CheckInStore';
 import type { CheckInDestination, CheckInTimer } from './types';
 
 export type CheckInState = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { SignedInScreenProps } from '@/lib/routes';
-import { Camera, MapView, type CameraRef } from '@/map/kit';
+import { Camera, type CameraRef, MapView } from '@/map/kit';
 import { useGeolocation } from '@/tracking';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
@@ -13,7 +13,7 @@ import { PlacesInputOverlay } from '../places/PlacesInputOverlay';
 import { useFollowedOrigin } from './followedOrigin';
 import { RiskRouter } from './RiskRouter';
 import type { Point, Route, RouterPlace } from './routes';
-import { RouteSettings, type PlaceField } from './RouteSettings';
+import { type PlaceField, RouteSettings } from './RouteSettings';
 import { useTravelMode } from './travelMode';
 
 const ZOOM = 12;
