@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
+import { scheduledCheckInNotices, storeCheckIn, storedCheckIn } from '@/checkIn/testing';
 import { permissions } from '@/platform/permissions';
 import {
   alertFake,
@@ -32,6 +33,13 @@ const trackingStopped = () =>
   backgroundLocationFake.calls.lastIndexOf('start');
 
 const OFFLINE: StubAnswer = { error: new Error('CONNECTION_ERROR:OFFLINE') };
+
+const EMAIL = DEMO_USER.email ?? '';
+
+// A check-in running until an hour from now.
+function startedCheckIn() {
+  storeCheckIn(EMAIL, { startedAt: Date.now(), deadline: Date.now() + 3_600_000 });
+}
 
 async function openManageAccount(answers: StubAnswers = {}) {
   (Constants.expoConfig as { version?: string }).version = '3.7.3';
@@ -118,13 +126,17 @@ describe('ManageAccountScreen', () => {
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
   });
 
-  it('signs out, stops tracking and shows the landing screen', async () => {
+  it('signs out, stops tracking, ends the check-in and shows the landing screen', async () => {
+    startedCheckIn();
     const stub = await openManageAccount({ SIGN_OUT: { data: { logout: true } } });
+    await waitFor(() => expect(scheduledCheckInNotices(EMAIL)).toHaveLength(2));
     fireEvent.press(screen.getByText('Cerrar Sesión'));
     expect(await landing()).toBeTruthy();
     expect(stub.names().filter((name) => name === 'SIGN_OUT')).toHaveLength(1);
     await waitFor(() => expect(trackingStopped()).toBe(true));
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
+    await waitFor(() => expect(storedCheckIn(EMAIL)).toBeUndefined());
+    expect(scheduledCheckInNotices(EMAIL)).toEqual([]);
   });
 
   it.each([
@@ -141,6 +153,7 @@ describe('ManageAccountScreen', () => {
       message: 'Por favor conectate a internet para poder elimniar tu cuenta.',
     },
   ])('offline $action shows the connection alert and keeps the user signed in', async (row) => {
+    startedCheckIn();
     await openManageAccount({ [row.operation]: OFFLINE });
     fireEvent.press(screen.getByText(row.press));
     if (row.operation === 'DELETE_ACCOUNT') act(() => alertFake.press('Si'));
@@ -153,6 +166,7 @@ describe('ManageAccountScreen', () => {
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
     expect(secureStoreFake.snapshot().JWT).toBe('token-valido');
     expect(trackingStopped()).toBe(false);
+    expect(storedCheckIn(EMAIL)).toBeDefined();
   });
 
   it.each([
@@ -187,7 +201,8 @@ describe('ManageAccountScreen', () => {
     expect(trackingStopped()).toBe(false);
   });
 
-  it('deletes the account on "Si", stops tracking and shows the landing screen', async () => {
+  it('deletes the account on "Si", stops tracking, ends the check-in and shows the landing screen', async () => {
+    startedCheckIn();
     const stub = await openManageAccount({
       DELETE_ACCOUNT: {
         data: { deleteAccount: { __typename: 'DeleteAccountPayload', token: null } },
@@ -199,5 +214,6 @@ describe('ManageAccountScreen', () => {
     expect(stub.names().filter((name) => name === 'DELETE_ACCOUNT')).toHaveLength(1);
     expect(stub.names()).not.toContain('SIGN_OUT');
     await waitFor(() => expect(trackingStopped()).toBe(true));
+    await waitFor(() => expect(storedCheckIn(EMAIL)).toBeUndefined());
   });
 });

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing';
-import {
-  appStateFake,
-  backgroundLocationFake,
-  keyValueStoreFake,
-  screenReaderFake,
-} from '@/platform/testing';
+import { appStateFake, backgroundLocationFake, screenReaderFake } from '@/platform/testing';
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { CheckInHost } from './CheckInHost';
-import { checkInKey } from './CheckInStore';
 import { ARRIVED_TEXT, ENDED_TEXT } from './notices';
+import { storeCheckIn, storedCheckIn } from './testing';
 
 const mockCall = jest.fn();
 jest.mock('./assistanceCall', () => ({ useCheckInCall: () => mockCall }));
@@ -23,14 +18,7 @@ const DESTINATION = { lat: 19.4352, lon: -99.1412, formattedAddress: 'Bellas Art
 const QUESTION = '¿Estás bien?';
 
 function storeTimer(deadline: number, destination?: typeof DESTINATION) {
-  keyValueStoreFake.seed({
-    [checkInKey(USER.email)]: JSON.stringify({
-      email: USER.email,
-      startedAt: START,
-      deadline,
-      destination,
-    }),
-  });
+  storeCheckIn(USER.email, { startedAt: START, deadline }, destination);
 }
 
 function renderHost() {
@@ -48,7 +36,7 @@ async function advanceSeconds(seconds: number) {
   for (let i = 0; i < seconds; i += 1) await advance(1000);
 }
 
-const stored = () => keyValueStoreFake.snapshot()[checkInKey(USER.email)];
+const stored = () => storedCheckIn(USER.email);
 
 beforeEach(() => {
   mockCall.mockReset();
@@ -101,10 +89,12 @@ describe('the check-in at its deadline', () => {
     );
   });
 
-  it('calls once for "Pedir asistencia ahora", even if the count then runs out', async () => {
+  it('calls once for "Pedir asistencia ahora", pressed twice, even if the count then runs out', async () => {
     storeTimer(START);
     renderHost();
-    fireEvent.press(await screen.findByRole('button', { name: 'Pedir asistencia ahora' }));
+    const now = await screen.findByRole('button', { name: 'Pedir asistencia ahora' });
+    fireEvent.press(now);
+    fireEvent.press(now);
     await advance(0);
     await advanceSeconds(31);
     expect(mockCall).toHaveBeenCalledTimes(1);
