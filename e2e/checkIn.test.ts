@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/controlClient';
 import {
+  alertDialog,
   DEMO,
   expect,
   isTopmost,
@@ -101,6 +102,8 @@ test.describe('check-in ("Acompáñame")', () => {
     await expect(question).toBeVisible();
     await expect(countdownLine(page, /^Pediremos asistencia en \d+ s$/)).toBeVisible();
     await expect.poll(() => isTopmost(question)).toBe(true);
+    // The layer fades in on the browser's own clock.
+    await page.waitForTimeout(500);
     await screenshot(page, 'check-in - countdown');
 
     await page.getByRole('button', { name: 'Estoy bien' }).click();
@@ -111,6 +114,34 @@ test.describe('check-in ("Acompáñame")', () => {
     await page.clock.runFor('03:00');
     expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
     expect(await sandbox.isPanicked(DEMO.email)).toBe(false);
+  });
+
+  test('the question comes over a dialog of another screen, and the dialog is still there after', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await startCheckIn(page, '15 min');
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await page.getByRole('button', { name: 'Gestionar cuenta' }).click();
+    await page.getByRole('button', { name: 'Eliminar Cuenta' }).click();
+    const dialog = alertDialog(page);
+    await expect(dialog.getByText('¿Estás seguro que deseas eliminar tu cuenta?')).toBeVisible();
+
+    await page.clock.fastForward('15:00');
+    const question = page.getByText(QUESTION, { exact: true });
+    await expect(question).toBeVisible();
+    await expect.poll(() => isTopmost(question)).toBe(true);
+    await expect.poll(() => isTopmost(page.getByRole('button', { name: 'Estoy bien' }))).toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'check-in - countdown over a dialog');
+
+    await page.getByRole('button', { name: 'Estoy bien' }).click();
+    await expect(question).toBeHidden();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible();
+    expect(await sandbox.operations('DELETE_ACCOUNT')).toHaveLength(0);
+    expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
   });
 
   test('left unanswered, the count ends in one call and one position, shown in the call sheet', async ({
@@ -131,6 +162,7 @@ test.describe('check-in ("Acompáñame")', () => {
     await page.clock.runFor(20_000);
     await expect(page.getByText(CONFIRMED)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(QUESTION, { exact: true })).toBeHidden();
+    await screenshot(page, 'check-in - call sheet after the count');
 
     const [config] = await waitFor(
       () => sandbox.emergencyConfigs(DEMO.email),
@@ -215,6 +247,9 @@ test.describe('check-in ("Acompáñame")', () => {
     const before = await pageNow(page);
     await page.getByRole('button', { name: 'Iniciar acompañamiento' }).click();
     await expectBannerFor(page, minutes, before, await pageNow(page));
+    await expect.poll(() => isTopmost(banner(page))).toBe(true);
+    await expect.poll(() => isTopmost(page.getByRole('button', { name: 'Ir' }))).toBe(true);
+    await screenshot(page, 'check-in - banner over the destination card');
     const asked = await sandbox.operations('GET_RISK_ROUTER');
     expect(asked.at(-1)?.variables).toMatchObject({ mobility: 'walking' });
 
