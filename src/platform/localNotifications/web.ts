@@ -12,6 +12,7 @@ const foregroundPresses = new ListenerSet<NotificationPress>('onForegroundPress'
 const backgroundPresses = new ListenerSet<NotificationPress>('onBackgroundPress');
 let counter = 0;
 const scheduled = new Map<string, ReturnType<typeof setTimeout>>();
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 function pageVisible(): boolean {
   return typeof document === 'undefined' || document.visibilityState === 'visible';
@@ -67,14 +68,17 @@ export const localNotifications: LocalNotifications = {
   display,
   async schedule(id, notification, at) {
     clearTimeout(scheduled.get(id));
-    const timer = setTimeout(
-      () => {
-        scheduled.delete(id);
-        void display(notification);
-      },
-      Math.max(0, at - Date.now()),
-    );
-    scheduled.set(id, timer);
+    // A timer waits at most about 24.8 days; a later time is waited for in steps.
+    const arm = () => {
+      const left = at - Date.now();
+      if (left > 0) {
+        scheduled.set(id, setTimeout(arm, Math.min(left, MAX_TIMER_MS)));
+        return;
+      }
+      scheduled.delete(id);
+      void display(notification);
+    };
+    arm();
   },
   async cancel(id) {
     clearTimeout(scheduled.get(id));
