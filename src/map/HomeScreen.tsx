@@ -5,7 +5,7 @@ import { IconButton, Portal } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
+import { AssistanceFAB, PendingCallBanner, useAssistanceStatusRefresh } from '@/assistance';
 import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import { Camera, MapView, UserLocation, type CameraRef } from '@/map/kit';
 import { permissions } from '@/platform/permissions';
@@ -187,6 +187,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
             ) : null}
           </MapView>
           <View style={styles.banners}>
+            <PendingCallBanner />
             {isPanicked ? (
               <View style={[styles.banner, { backgroundColor: colors.error }]}>
                 <Text style={[styles.bannerText, { color: colors.onError }]}>

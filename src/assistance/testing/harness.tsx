@@ -6,8 +6,15 @@ import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import type { Sandbox } from '../../../sandbox/server';
 import { renderApp } from '@/app/testing';
 import { control } from '../../../sandbox/controlClient';
+import { useAssistanceCallWatch } from '@/assistance';
+import { emergencySender } from '../assistanceCalls';
 import { useAuth } from '@/session';
 import { useApp } from '@/state';
+
+// Each test starts as a new run of the app.
+beforeEach(() => {
+  emergencySender.restart();
+});
 
 // Node's own timers: fake timers leave them alone, so waiting on them lets real sockets answer.
 const { setTimeout: realSleep } =
@@ -80,8 +87,10 @@ export async function emergencyConfigs(sandbox: Sandbox): Promise<EmergencyConfi
   return configs;
 }
 
-// Shows the app state and session the flows change, so tests read them off the screen.
+// Shows the app state and session the flows change, so tests read them off the screen; runs the
+// call watch the signed-in app runs.
 function StateProbe() {
+  useAssistanceCallWatch();
   const { isPanicked } = useApp();
   const { user } = useAuth();
   return (
