@@ -121,10 +121,18 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
       hide();
       return;
     }
+    // A waiting call that went out during the hold was the call asked for: not sent twice.
+    const sentMeanwhile = emergencySender
+      .stateOf(user.email)
+      .attempts.some(
+        (attempt) =>
+          attempt.status === 'sent' && attempt.resent && attempt.submittedAt >= opening.since,
+      );
     const at = positionRef.current;
-    if (at) sendRef.current(at);
+    if (sentMeanwhile) setPhase('calling');
+    else if (at) sendRef.current(at);
     else setPhase('locating');
-  }, [pressedAt, totalSeconds, user, sessionExpired, show, hide]);
+  }, [pressedAt, totalSeconds, user, sessionExpired, show, hide, opening.since]);
 
   const count = useHoldCount(countFrom, totalSeconds, phase === 'counting' && !closed, onMark);
 

@@ -66,9 +66,10 @@ function asError(error: unknown): Error {
 }
 
 // A request that never got an HTTP answer: a network failure (fetch rejects with a TypeError on
-// every platform) or a cut one.
+// every platform) or a cut one. Told by name, since the error may come from another realm.
 function gotNoAnswer(error: unknown): boolean {
-  return error instanceof TypeError || (error as { name?: unknown } | null)?.name === 'AbortError';
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'TypeError' || name === 'AbortError';
 }
 
 function idOf(record: PendingEmergency): string {

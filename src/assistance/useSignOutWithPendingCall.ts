@@ -9,7 +9,8 @@ import { sendConfirmed } from './useAssistanceCallWatch';
 
 // Wraps a sign-out: with a call still waiting, the user first chooses to send it (signed out
 // once it is taken; otherwise the sheet shows why not and the session stays) or to drop it
-// (dropped once signed out). `leave` resolves whether the session ended.
+// (dropped once signed out). `leave` resolves whether the session ended; tapping outside the
+// question keeps both.
 export function useSignOutWithPendingCall(leave: () => Promise<boolean>): () => Promise<void> {
   const { user } = useAuth();
   const email = user?.email;
@@ -25,7 +26,8 @@ export function useSignOutWithPendingCall(leave: () => Promise<boolean>): () => 
       cancelable: true,
       onSend: () =>
         void sendConfirmed(email, context).then((result) => {
-          if (result.status === 'sent') void leave();
+          // Gone meanwhile means sent by another trigger.
+          if (result.status === 'sent' || result.status === 'none') void leave();
         }),
       onDiscard: () =>
         void leave().then((left) => {
