@@ -37,13 +37,16 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   const { user, sessionExpired } = useAuth();
   const { show } = useToast();
   const callAssistance = useAssistanceCaller();
-  const emergency = useEmergencyState();
+  // The user the sheet was opened for: a session that ends meanwhile leaves its call on show.
+  const [caller, setCaller] = useState(user?.email ?? undefined);
+  if (user?.email && user.email !== caller) setCaller(user.email);
+  const emergency = useEmergencyState(caller);
 
   // Opened while a call is out, the sheet follows that call rather than start another; so does a
   // sheet opened to follow the user's call (one that has ended meanwhile, or one waiting for
   // signal).
   const [opening] = useState(() => {
-    const { attempts } = emergencySender.stateOf(user?.email);
+    const { attempts } = emergencySender.stateOf(caller);
     const inFlight = attempts.filter((attempt) => attempt.status === 'sending').at(-1);
     const followed = inFlight ?? (payload?.follow ? attempts.at(-1) : undefined);
     const now = Date.now();
@@ -185,8 +188,8 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   return (
     <ActionSheet id={sheetId} gestureEnabled isModal={false} onBeforeClose={onBeforeClose}>
       <View style={styles.content}>
-        {waiting && user?.email ? (
-          <NoSignalMessage position={emergency.record?.position ?? position} email={user.email} />
+        {waiting && caller ? (
+          <NoSignalMessage position={emergency.record?.position ?? position} email={caller} />
         ) : confirmed ? (
           <>
             <Text variant="titleLarge" style={styles.title}>

@@ -51,10 +51,10 @@ export function useAssistanceCaller(): (request?: AssistanceCallRequest) => Prom
   );
 }
 
-// The signed-in user's stored call and the attempts to send it, as they change.
-export function useEmergencyState(): EmergencyState {
+// The stored call and the attempts to send it of `of`, or of the signed-in user, as they change.
+export function useEmergencyState(of?: string): EmergencyState {
   const { user } = useAuth();
-  const email = user?.email;
+  const email = of ?? user?.email;
   const subscribe = useCallback((onChange: () => void) => emergencySender.subscribe(onChange), []);
   const read = () => emergencySender.stateOf(email);
   return useSyncExternalStore(subscribe, read, read);
