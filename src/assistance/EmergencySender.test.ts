@@ -187,12 +187,16 @@ describe('the emergency sender', () => {
   });
 
   it('killed between the acceptance and the removal, the next run sends the call again', async () => {
-    // The run dies the moment the answer is in: nothing after it runs.
+    // The run dies the moment the answer is in: nothing after it runs (until the test has seen
+    // the next run, when the dead one is let go so its timers end with it).
+    let letGo: () => void = () => undefined;
     const dying = newSender((body, signal) =>
-      post(body, signal).then(() => new Promise<never>(() => undefined)),
+      post(body, signal).then(
+        () => new Promise<never>((_resolve, reject) => (letGo = () => reject(new Error('gone')))),
+      ),
     );
     const pressedAt = Date.now();
-    void dying.call({ email: EMAIL, pressedAt, position: PRESS }, context());
+    const dead = dying.call({ email: EMAIL, pressedAt, position: PRESS }, context());
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await configCount()).toBe(1);
     expect(stored()).toMatchObject({ pressedAt });
@@ -202,6 +206,8 @@ describe('the emergency sender', () => {
 
     expect(await configCount()).toBe(2);
     expect(stored()).toBeUndefined();
+    letGo();
+    await dead;
   });
 
   it('a call it could not remove stays stored and goes out again: twice, never lost', async () => {
