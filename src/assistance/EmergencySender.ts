@@ -193,11 +193,14 @@ export class EmergencySender {
       }
     })();
     this.flights.set(email, flight);
-    void flight.then((result) => {
-      const next = this.again.get(email);
-      this.again.delete(email);
-      if (next && result.status === 'waiting') void this.resend(email, next);
-    });
+    flight.then(
+      (result) => {
+        const next = this.again.get(email);
+        this.again.delete(email);
+        if (next && result.status === 'waiting') void this.resend(email, next);
+      },
+      (error: unknown) => logError('emergencyCall', 'the call could not be sent', error),
+    );
     return flight;
   }
 
@@ -258,7 +261,11 @@ export class EmergencySender {
     // start sends it a second time: a duplicate call is far less harmful than a lost one.
     await this.forget(record);
     log('emergencyCall', 'the tracking service took the call');
-    await context.sendCurrentPosition(email, record.position);
+    try {
+      await context.sendCurrentPosition(email, record.position);
+    } catch (error) {
+      logError('emergencyCall', 'could not send the current position', error);
+    }
     return this.finish(attempt, undefined, 'sent');
   }
 
