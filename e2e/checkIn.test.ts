@@ -162,6 +162,7 @@ test.describe('check-in ("Acompáñame")', () => {
     await page.clock.runFor(20_000);
     await expect(page.getByText(CONFIRMED)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(QUESTION, { exact: true })).toBeHidden();
+    await expect.poll(() => isTopmost(page.getByText(CONFIRMED))).toBe(true);
     await screenshot(page, 'check-in - call sheet after the count');
 
     const [config] = await waitFor(
@@ -181,6 +182,36 @@ test.describe('check-in ("Acompáñame")', () => {
     expect(await readingsAfter(sandbox, config.receivedAt)).toHaveLength(1);
     await expect(page.getByText('Estas en modo asistencia')).toBeVisible();
     await expect(banner(page)).toBeHidden();
+  });
+
+  test('without signal at the end of the count, the call waits on top and goes out once signal returns', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await waitFor(
+      () => sandbox.readings(DEMO.email),
+      (readings) => readings.length > 0,
+    );
+    await startCheckIn(page, '15 min');
+    await context.setOffline(true);
+    await expect(page.getByText('No tienes conexión a internet')).toBeVisible();
+
+    await page.clock.fastForward('15:00');
+    await expect(countdownLine(page, 'Pediremos asistencia en 30 s')).toBeVisible();
+    await page.clock.runFor(30_000);
+    const kept = page.getByText('Guardamos tu solicitud y la enviaremos en cuanto haya señal.');
+    await expect(kept).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => isTopmost(kept)).toBe(true);
+    expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
+
+    await context.setOffline(false);
+    await expect(page.getByText(CONFIRMED)).toBeVisible({ timeout: 20_000 });
+    const configs = await sandbox.emergencyConfigs(DEMO.email);
+    expect(configs).toEqual([
+      expect.objectContaining({ lat: START.latitude, lon: START.longitude }),
+    ]);
   });
 
   test('a reload while it runs keeps the banner and the deadline', async ({ page }) => {

@@ -2,6 +2,7 @@ import { writeToken } from '@/api/token';
 import { emergencySender } from '@/assistance/assistanceCalls';
 import { MAX_UNASKED_AGE_MS } from '@/assistance/EmergencySender';
 import { pendingEmergencyKey } from '@/assistance/pendingEmergencyStore';
+import { storeCheckIn, storedCheckIn } from '@/checkIn/testing';
 import { keyValueStoreFake, localNotificationsFake, makeLocation } from '@/platform/testing';
 import { readingStore } from '@/tracking/readingStore';
 
@@ -161,5 +162,73 @@ describe('HeadlessTask with an assistance call waiting for signal', () => {
     expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toEqual([]);
     expect(sentNotices()).toEqual([]);
     expect(keyValueStoreFake.snapshot()[pendingEmergencyKey(DEMO_LOGIN.email)]).toBeDefined();
+  });
+});
+
+describe('HeadlessTask with a check-in running', () => {
+  const user = { user: JSON.stringify({ email: DEMO_LOGIN.email }) };
+  const control = () => new SandboxControl(handle.sandbox.url);
+  const MINUTE = 60_000;
+  const checkIn = (deadlineAgo: number, destination?: { lat: number; lon: number }) =>
+    storeCheckIn(
+      DEMO_LOGIN.email,
+      { startedAt: Date.now() - deadlineAgo - 15 * MINUTE, deadline: Date.now() - deadlineAgo },
+      destination,
+    );
+  const notices = () => localNotificationsFake.displayed.map((notice) => notice.title);
+
+  it('asks for help two minutes past the deadline, once, from where the event says', async () => {
+    keyValueStoreFake.seed(user);
+    checkIn(3 * MINUTE);
+
+    await HeadlessTask({ name: 'location', params: location });
+    await HeadlessTask({ name: 'heartbeat', params: {} });
+
+    expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toEqual([
+      expect.objectContaining({
+        lat: location.coords.latitude,
+        lon: location.coords.longitude,
+      }),
+    ]);
+    // The reading of the event, then the position sent once with the call.
+    expect(await received()).toHaveLength(2);
+    expect(notices()).toEqual(['Pedimos asistencia a tu centro de control.']);
+    expect(storedCheckIn(DEMO_LOGIN.email)).toBeUndefined();
+  });
+
+  it('keeps the call for the signal when there is none, and sends it when it returns', async () => {
+    keyValueStoreFake.seed(user);
+    checkIn(5 * MINUTE);
+
+    await HeadlessTask({ name: 'connectivitychange', params: { connected: false } });
+    expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toEqual([]);
+    expect(keyValueStoreFake.snapshot()[pendingEmergencyKey(DEMO_LOGIN.email)]).toBeDefined();
+    expect(storedCheckIn(DEMO_LOGIN.email)).toBeUndefined();
+
+    // The call waits for a position too: the next location brings both.
+    await HeadlessTask({ name: 'location', params: location });
+    expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toHaveLength(1);
+  });
+
+  it('waits while the deadline is less than two minutes gone', async () => {
+    keyValueStoreFake.seed(user);
+    checkIn(MINUTE);
+
+    await HeadlessTask({ name: 'location', params: location });
+
+    expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toEqual([]);
+    expect(storedCheckIn(DEMO_LOGIN.email)).toBeDefined();
+  });
+
+  it('ends at the destination, so no call follows', async () => {
+    keyValueStoreFake.seed(user);
+    checkIn(-10 * MINUTE, { lat: location.coords.latitude, lon: location.coords.longitude });
+
+    await HeadlessTask({ name: 'location', params: location });
+    expect(storedCheckIn(DEMO_LOGIN.email)).toBeUndefined();
+    expect(notices()).toEqual(['Llegaste a tu destino. Acompañamiento terminado.']);
+
+    await HeadlessTask({ name: 'heartbeat', params: {} });
+    expect(await control().emergencyConfigs(DEMO_LOGIN.email)).toEqual([]);
   });
 });

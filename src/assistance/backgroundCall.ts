@@ -5,7 +5,7 @@ import { locationAt, type LocationEvent, postReadingOrStore } from '@/tracking';
 
 import { emergencySender } from './assistanceCalls';
 import { notifyCallSent } from './callSentNotice';
-import type { CallContext } from './EmergencySender';
+import type { CallContext, SendResult } from './EmergencySender';
 import { positionOf } from './positionOf';
 
 export type BackgroundWake = {
@@ -15,11 +15,10 @@ export type BackgroundWake = {
   connected?: boolean;
 };
 
-// Sends the user's waiting call from the background handler, with what the event that woke the
-// app knows, and tells the user once it went out. A call older than the unasked limit waits for
-// the app, which asks. Never rejects.
-export async function sendWaitingCallInBackground(email: string, wake: BackgroundWake) {
-  const context: CallContext = {
+// What a runtime without screens knows when it sends a call: what the event that woke the app
+// carries, and the platform's own connectivity.
+function backgroundContext(email: string, wake: BackgroundWake): CallContext {
+  return {
     isOnline: async () => wake.connected ?? isOnlineVerdict(await network.fetch()),
     newestPosition: () => positionOf(wake.location),
     sendCurrentPosition: async (_email, fallback) => {
@@ -30,8 +29,23 @@ export async function sendWaitingCallInBackground(email: string, wake: Backgroun
       if (location) await postReadingOrStore(location, email, 'HeadlessTask');
     },
   };
-  const result = await emergencySender.resend(email, context);
+}
+
+// Sends the user's waiting call from the background handler, with what the event that woke the
+// app knows, and tells the user once it went out. A call older than the unasked limit waits for
+// the app, which asks. Never rejects.
+export async function sendWaitingCallInBackground(email: string, wake: BackgroundWake) {
+  const result = await emergencySender.resend(email, backgroundContext(email, wake));
   if (result.status === 'unasked')
     log('HeadlessTask', 'an old pending emergency waits for the app');
   if (result.status === 'sent') await notifyCallSent();
+}
+
+// Asks for assistance now from the background handler (the user's waiting call if there is one,
+// else a new one from where the event says the user is), as a hold would in the app.
+export function sendCallInBackground(email: string, wake: BackgroundWake): Promise<SendResult> {
+  return emergencySender.call(
+    { email, position: positionOf(wake.location) },
+    backgroundContext(email, wake),
+  );
 }

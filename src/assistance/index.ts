@@ -3,6 +3,7 @@ export { AssistanceFAB, type AssistanceFABProps } from './AssistanceFAB';
 export { sendAssistanceCall } from './assistanceCalls';
 export { CallAssistanceSheet } from './CallAssistanceSheet';
 export { CancelAssistanceSheet } from './CancelAssistanceSheet';
+export { HOLD_SECONDS } from './hold';
 export type {
   CallAttempt,
   CallContext,

@@ -9,7 +9,10 @@ import { ARRIVED_TEXT, ENDED_TEXT } from './notices';
 import { storeCheckIn, storedCheckIn } from './testing';
 
 const mockCall = jest.fn();
-jest.mock('./assistanceCall', () => ({ useCheckInCall: () => mockCall }));
+const mockCallUnseen = jest.fn(async () => true);
+jest.mock('./assistanceCall', () => ({
+  useCheckInCall: () => ({ callNow: mockCall, callUnseen: mockCallUnseen }),
+}));
 
 const MINUTE = 60_000;
 const START = Date.parse('2024-03-01T20:00:00-06:00');

@@ -27,7 +27,7 @@ export function CheckInHost() {
   const [isForeground] = useAppState();
   const { location } = useGeolocation();
   const { show } = useToast();
-  const call = useCheckInCall();
+  const { callNow, callUnseen } = useCheckInCall();
   const reached = useDeadlineReached(timer?.deadline);
   // The countdown shown, by its timer: once shown it runs on, in front or not.
   const [asking, setAsking] = useState<number>();
@@ -46,10 +46,10 @@ export function CheckInHost() {
     foregroundRef.current = isForeground;
   }, [isForeground]);
 
-  const callRef = useRef(call);
+  const callRef = useRef({ callNow, callUnseen });
   useEffect(() => {
-    callRef.current = call;
-  }, [call]);
+    callRef.current = { callNow, callUnseen };
+  }, [callNow, callUnseen]);
 
   const fix = fixOf(location?.coords.latitude, location?.coords.longitude);
   const fixLat = fix?.lat;
@@ -58,10 +58,7 @@ export function CheckInHost() {
     if (!email || !timer || fixLat === undefined || fixLon === undefined) return;
     const here = { lat: fixLat, lon: fixLon };
     if (!foregroundRef.current) {
-      void checkInInBackground(checkIns, email, here, async () => {
-        callRef.current();
-        return true;
-      });
+      void checkInInBackground(checkIns, email, here, () => callRef.current.callUnseen());
       return;
     }
     if (!hasArrived(timer, here)) return;
@@ -82,7 +79,7 @@ export function CheckInHost() {
   const onCall = useCallback(() => {
     if (asking === undefined) return;
     void endIf(asking, 'assistance asked for at the deadline').then((ended) => {
-      if (ended) callRef.current();
+      if (ended) callRef.current.callNow();
     });
   }, [asking, endIf]);
 
