@@ -1,7 +1,6 @@
 import { sendCallInBackground, sendWaitingCallInBackground } from '@/assistance/backgroundCall';
 import { positionOf } from '@/assistance/positionOf';
-import { callAsked } from '@/checkIn/assistanceCall';
-import { checkInInBackground } from '@/checkIn/background';
+import { callAsked, checkInInBackground } from '@/checkIn/background';
 import { checkIns } from '@/checkIn/runtimeCheckIns';
 import { log, logError } from '@/lib/log';
 import type { HeadlessEvent } from '@/platform/backgroundLocation';

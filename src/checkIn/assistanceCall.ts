@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import {
-  HOLD_SECONDS,
-  type SendResult,
-  useAssistanceCaller,
-  useEmergencyState,
-} from '@/assistance';
+import { HOLD_SECONDS, useAssistanceCaller, useEmergencyState } from '@/assistance';
 import { CALL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 
-// The call went out, or is kept to go out as soon as it can.
-export function callAsked(result: SendResult): boolean {
-  return result.status === 'sent' || result.status === 'waiting';
-}
+import { callAsked } from './background';
 
 function followInSheet(): void {
   showSheet(CALL_ASSISTANCE_SHEET, {

@@ -1,3 +1,4 @@
+import type { SendResult } from '@/assistance';
 import { log, logError } from '@/lib/log';
 import type { Position } from '@/lib/routes';
 
@@ -8,6 +9,11 @@ import { callsFromBackground, hasArrived } from './rules';
 // Sends the assistance call for `email` from the background; true once it went out or is kept
 // to go out when it can.
 export type BackgroundCall = (email: string, fix: Position | undefined) => Promise<boolean>;
+
+// The call went out, or is kept to go out as soon as it can.
+export function callAsked(result: SendResult): boolean {
+  return result.status === 'sent' || result.status === 'waiting';
+}
 
 // What an event of the background tracking does to the user's timer while nobody looks at the
 // app: a fix at the destination ends it; two minutes past the deadline, help is asked for.
