@@ -41,6 +41,7 @@ export function CheckInBanner({ style, onHeight }: CheckInBannerProps) {
     <View
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[styles.banner, { backgroundColor: colors.darkPrimary }, style]}
+      testID="check-in-banner"
     >
       <View style={styles.row}>
         <Icon source="timer-outline" size={22} color={colors.onPrimary} />

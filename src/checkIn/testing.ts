@@ -1,6 +1,7 @@
 import { keyValueStoreFake, localNotificationsFake } from '@/platform/testing';
 
 import { checkInKey } from './CheckInStore';
+import { checkIns } from './runtimeCheckIns';
 import type { CheckInDestination } from './types';
 
 // A check-in as a run of the app before this one left it in storage.
@@ -23,4 +24,9 @@ export function scheduledCheckInNotices(email: string): string[] {
   return localNotificationsFake.scheduled
     .map((notice) => notice.id)
     .filter((id) => id.endsWith(`-${email}`));
+}
+
+// A check-in the user started just now in this run of the app.
+export function startCheckIn(email: string, minutes: number) {
+  return checkIns.start(email, minutes);
 }
