@@ -16,6 +16,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { createRealtimeClient } from '@/api/realtime/client';
 import type { SignedInParamList } from '@/lib/routes';
+import { networkFake } from '@/platform/testing/network';
 import { secureStoreFake } from '@/platform/testing/secureStore';
 import { AuthProvider } from '@/session';
 import { AppProvider, ToastProvider } from '@/state';
@@ -145,6 +146,8 @@ export function renderIncidentScreens<R extends RouteName>(
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  // The platform reports the network state right after the app subscribes to it.
+  act(() => networkFake.emitCurrent());
   return {
     ...result,
     realtime,
