@@ -9,6 +9,7 @@ import { useTestSandbox } from '../../sandbox/testing';
 import { networkFake } from '@/platform/testing/network';
 
 import { IncidentConversationScreen, SEND_FAILED_TEXT } from './IncidentConversationScreen';
+import { IncidentDetailsScreen } from './IncidentDetailsScreen';
 import {
   eventually,
   renderIncidentScreens,
@@ -232,6 +233,22 @@ describe('live messages', () => {
     await monitorSays(SEVEN, 'Aquí seguimos');
     await eventually(() => expect(listData()[0].message).toBe('Aquí seguimos'));
     expect(listData()).toHaveLength(8);
+  });
+
+  it('lights the indicator when opened from the details, whose subscription to the thread is closing', async () => {
+    harness = renderIncidentScreens(
+      {
+        incidentDetails: IncidentDetailsScreen as never,
+        incidentConversation: IncidentConversationScreen as never,
+      },
+      { name: 'incidentDetails', params: { slug: 'RPT-7F3K2A' } },
+    );
+    await untilSubscribed(SEVEN);
+    fireEvent.press(await screen.findByLabelText('Abrir conversación'));
+    await untilSubscribed(SEVEN, 2);
+    await eventually(() => expect(indicator()).toBeTruthy());
+    await monitorSays(SEVEN, 'Ya te leemos');
+    await eventually(() => expect(listData()[0].message).toBe('Ya te leemos'));
   });
 
   it('turns the indicator off while the app is offline', async () => {
