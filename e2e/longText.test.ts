@@ -103,3 +103,23 @@ test('long links and words wrap inside the details, the conversation band and th
   const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
   expect.soft(pageWidth, 'page').toBeLessThanOrEqual(WIDTH);
 });
+
+test('a message pasted past the limit is cut with a word, and the count shows near it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/conversacion/thread-RPT-7F3K2A');
+  const field = page.getByLabel('Escribe un mensaje');
+  await expect(field).toBeVisible({ timeout: 20_000 });
+
+  await field.fill('a'.repeat(1980));
+  await expect(page.getByText('1980/2000')).toBeVisible();
+  const pasted = `${'Sigo esperando en la esquina. '.repeat(70)}Fin`;
+  await field.fill(pasted);
+  await expect(field).toHaveValue(pasted.slice(0, 2000));
+  await expect(
+    page.getByText('Máximo 2000 caracteres: se quitó lo que pasaba del límite.'),
+  ).toBeVisible();
+  await expect(page.getByText('2000/2000')).toBeVisible();
+  await screenshot(page, 'long text - message past the limit');
+});

@@ -425,6 +425,30 @@ describe('loads, live messages and reconnections that overlap', () => {
 });
 
 describe('sending', () => {
+  it('cuts a pasted message at 2000 characters and says so, counting near the limit', async () => {
+    openConversation(SEVEN);
+    await eventually(() => expect(listData()).toHaveLength(7));
+    fireEvent.changeText(field(), 'a'.repeat(1700));
+    expect(screen.queryByText(/\/2000$/)).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(1980));
+    expect(screen.getByText('1980/2000')).toBeTruthy();
+
+    const pasted = `${'Sigo esperando en la esquina. '.repeat(70)}Fin`;
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(pasted.slice(0, 2000));
+    expect(
+      screen.getByText('Máximo 2000 caracteres: se quitó lo que pasaba del límite.'),
+    ).toBeTruthy();
+    expect(screen.getByText('2000/2000')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+    await eventually(() => expect(listData()).toHaveLength(8));
+    const [sent] = await receivedOperations(env.sandbox, 'CREATE_THREAD_MESSAGE');
+    expect(sent.variables.input).toMatchObject({ message: pasted.slice(0, 2000) });
+    expect(screen.queryByText(/se quitó lo que pasaba del límite/)).toBeNull();
+    expect(screen.queryByText(/\/2000$/)).toBeNull();
+  });
+
   it('sends the text as typed and shows the stored message once', async () => {
     openConversation(SEVEN);
     await eventually(() => expect(listData()).toHaveLength(7));

@@ -166,7 +166,7 @@ describe('realtime chat client against the sandbox', () => {
         next: (result) => {
           if (isReadySignal(result)) seen.push('started');
           else if (result.data?.addedThreadMessage)
-            seen.push(result.data.addedThreadMessage.message);
+            seen.push(result.data.addedThreadMessage.message ?? '');
         },
       });
     await waitUntil(() => seen.includes('started'));
