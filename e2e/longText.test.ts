@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { SandboxControl } from '../sandbox/controlClient';
-
 import { expect, isTopmost, screenshot, signIn, test } from './journey';
 
 const WIDTH = 390;

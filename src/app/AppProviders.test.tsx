@@ -1,21 +1,21 @@
 import { gql } from '@apollo/client';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useClient, type Client } from 'urql';
+import { type Client, useClient } from 'urql';
 
 import { getRealtimeClient } from '@/api/realtime/client';
 import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
+
 import { addFault, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 
 // The home screen belongs to the map feature; here it only offers the way out.
-jest.mock('@/map/HomeScreen', () => {
+jest.mock('@/home/HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useAuth: useMockAuth } =
     jest.requireActual<typeof import('@/session/AuthProvider')>('@/session/AuthProvider');

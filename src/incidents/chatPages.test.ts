@@ -1,14 +1,14 @@
 import {
   appendMessage,
+  type ChatPage,
+  type ChatPages,
   newestFirst,
   olderPageParam,
   reaches,
+  type ThreadMessage,
   toChatPage,
   withNewestPages,
   withOlderPage,
-  type ChatPage,
-  type ChatPages,
-  type ThreadMessage,
 } from './chatPages';
 
 // Messages are named by letter or number; later in the alphabet is later in time ("m7" at minute

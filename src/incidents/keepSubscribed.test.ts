@@ -1,4 +1,4 @@
-import { keepSubscribed, retryDelay, type Attempt, type Timers } from './keepSubscribed';
+import { type Attempt, keepSubscribed, retryDelay, type Timers } from './keepSubscribed';
 
 // A clock the test moves by hand: the waits asked for are recorded and run on demand.
 function manualTimers() {

@@ -6,17 +6,17 @@ import { log } from '@/lib/log';
 
 import {
   CHAT_PAGE_SIZE,
+  type ChatMessagesKey,
+  type ChatPage,
+  type ChatPageParam,
+  type ChatPages,
   newestFirst,
+  type NewestPages,
   olderPageParam,
   reaches,
   toChatPage,
   withNewestPages,
   withOlderPage,
-  type ChatMessagesKey,
-  type ChatPage,
-  type ChatPageParam,
-  type ChatPages,
-  type NewestPages,
 } from './chatPages';
 import { GET_CHAT_MESSAGES } from './realtimeOperations';
 

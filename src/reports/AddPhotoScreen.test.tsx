@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
 import { filesFake } from '@/platform/testing/files';
@@ -7,11 +8,14 @@ import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -29,7 +33,7 @@ let client: Client;
 
 beforeEach(async () => {
   mockToast.show.mockClear();
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 
 function storePhoto(record: Record<string, unknown>) {

@@ -5,16 +5,14 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
+import { usePhotoSource, usePhotoUpload, useStoredPhoto } from '@/photos';
 import { files } from '@/platform/files';
 import { useToast } from '@/state';
 import { ContinueFAB, NumberChip, PhotoOverlay } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
-import { usePhotoSource } from './usePhotoSource';
-import { usePhotoUpload } from './usePhotoUpload';
-import { useStoredPhoto } from './useStoredPhoto';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 
 // Larger pictures are refused by the bucket; saying so beats a failed upload.
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;

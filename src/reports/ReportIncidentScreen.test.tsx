@@ -2,18 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
+import { paramsOf } from '@/app/testing';
 import type { Place } from '@/lib/routes';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
-import { paramsOf, renderReportFlow, signedInClient, useMeasuredImages } from './testing';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
+import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -40,7 +44,7 @@ let showSheet: jest.SpyInstance;
 beforeEach(async () => {
   mockToast.show.mockClear();
   showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 afterEach(() => showSheet.mockRestore());
 

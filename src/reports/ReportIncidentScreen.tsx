@@ -4,17 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/lib/log';
 import type { Place, SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
+import { usePhotoSource, useStoredPhoto } from '@/photos';
 import { ContinueFAB, DummyInput, GoBackButton, NumberChip } from '@/ui/elements';
 import { CappedInput, INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
-import { CrimeCatalogInput, type CatalogueSelection } from './CrimeCatalogInput';
+import { type CatalogueSelection, CrimeCatalogInput } from './CrimeCatalogInput';
 import { GroupsInput } from './GroupsInput';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
-import { usePhotoSource } from './usePhotoSource';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { useReportPublisher } from './useReportPublisher';
-import { useStoredPhoto } from './useStoredPhoto';
 
 // A place picked far from any street has coordinates but no address text.
 function placeText(place: Place | undefined): string {

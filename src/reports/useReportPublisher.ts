@@ -1,15 +1,15 @@
-import { useCallback, useState } from 'react';
 import type { ResultOf } from '@graphql-typed-document-node/core';
+import { useCallback, useState } from 'react';
 import { useClient } from 'urql';
 
 import { logError } from '@/lib/log';
 import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
+import { type PhotoRecord, useStorePhoto } from '@/photos';
 import { useToast } from '@/state';
 
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { REPORT_INCIDENT } from './operations';
-import { INCIDENT_PHOTO_KEY, type PhotoRecord } from './photoRecord';
-import { isComplete, reportInputOf, type ReportForm } from './reportInput';
-import { useStorePhoto } from './useStorePhoto';
+import { isComplete, type ReportForm, reportInputOf } from './reportInput';
 
 type ReportedIncident = NonNullable<
   NonNullable<ResultOf<typeof REPORT_INCIDENT>['reportIncident']>['incident']

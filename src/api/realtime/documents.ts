@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { Kind, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 
 import type { graphql as generated } from './gql';
 
