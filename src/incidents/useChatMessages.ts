@@ -67,7 +67,7 @@ export function useChatMessages(
     enabled: id !== '',
   });
   const { data, refetch } = query;
-  const pages = useCallback(
+  const loadedPages = useCallback(
     () => queryClient.getQueryData<ChatPages>(queryKey),
     [queryClient, queryKey],
   );
@@ -75,7 +75,7 @@ export function useChatMessages(
   const [isFetchingOlder, setFetchingOlder] = useState(false);
   const olderInFlight = useRef(false);
   const fetchOlder = useCallback(async (): Promise<void> => {
-    const oldest = pages()?.pages[0];
+    const oldest = loadedPages()?.pages[0];
     const before = oldest ? olderPageParam(oldest, pageSize) : undefined;
     if (before === undefined || olderInFlight.current) return;
     olderInFlight.current = true;
@@ -89,7 +89,7 @@ export function useChatMessages(
       olderInFlight.current = false;
       setFetchingOlder(false);
     }
-  }, [fetchPage, pageSize, pages, queryClient, queryKey]);
+  }, [fetchPage, loadedPages, pageSize, queryClient, queryKey]);
 
   // The newest messages read again, backwards until they meet what was loaded, merged into what
   // is loaded when they land.
@@ -122,7 +122,7 @@ export function useChatMessages(
     if (newestInFlight.current) return;
     newestInFlight.current = true;
     try {
-      for (let asked = pages(); newestWanted.current && asked; asked = pages()) {
+      for (let asked = loadedPages(); newestWanted.current && asked; asked = loadedPages()) {
         newestWanted.current = false;
         await mergeNewest(asked).catch((error: unknown) =>
           log('GET_CHAT_MESSAGES', `newest messages of ${id} not read: ${String(error)}`),
@@ -131,7 +131,7 @@ export function useChatMessages(
     } finally {
       newestInFlight.current = false;
     }
-  }, [id, mergeNewest, pages]);
+  }, [id, loadedPages, mergeNewest]);
 
   const readNewest = useCallback(() => {
     newestWanted.current = true;
@@ -146,8 +146,8 @@ export function useChatMessages(
   // A first load that failed leaves no page to add to: the thread is loaded again from the start.
   const retryFirstLoad = useCallback(() => {
     const failed = queryClient.getQueryState(queryKey)?.status === 'error';
-    if (id !== '' && failed && !pages()) void refetch();
-  }, [id, pages, queryClient, queryKey, refetch]);
+    if (id !== '' && failed && !loadedPages()) void refetch();
+  }, [id, loadedPages, queryClient, queryKey, refetch]);
 
   const messages = useMemo(() => newestFirst(data), [data]);
   const oldest = data?.pages[0];
