@@ -15,6 +15,7 @@ import { AppbarSourcesProvider } from '@/ui/elements/AppbarSources';
 import { theme } from '@/ui/theme';
 
 import { appbarSources } from './appbarSources';
+import { clearUserStorage } from './clearUserStorage';
 
 import { drawClientKey, initialClientKey } from './clientKey';
 import { logError } from '@/lib/log';
@@ -60,7 +61,7 @@ export function AppProviders({
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <AuthProvider onLogout={onLogout}>
+          <AuthProvider onLogout={onLogout} clearUserData={clearUserStorage}>
             <AppbarSourcesProvider sources={appbarSources}>
               <AppProvider>
                 {/* The tracking controller sits inside the toasts, so a failed reading upload can

@@ -4,6 +4,7 @@ export { CameraScreen } from './CameraScreen';
 export { IncidentAddressScreen } from './IncidentAddressScreen';
 export { ReportIncidentScreen } from './ReportIncidentScreen';
 export {
+  AVATAR_PHOTO_KEY,
   CAMERA_PHOTO_KEY,
   INCIDENT_PHOTO_KEY,
   parsePhotoRecord,

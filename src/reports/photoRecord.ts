@@ -13,6 +13,11 @@ export interface PhotoRecord {
 
 export const INCIDENT_PHOTO_KEY = 'tolvane-data-incident-photo';
 export const CAMERA_PHOTO_KEY = 'camera-photo';
+// Where the camera keeps the photo taken for the avatar until it is uploaded.
+export const AVATAR_PHOTO_KEY = 'user-avatar-photo';
+
+// Every key a photo is kept under between screens.
+export const PHOTO_KEYS = [INCIDENT_PHOTO_KEY, CAMERA_PHOTO_KEY, AVATAR_PHOTO_KEY] as const;
 
 // A stored record comes from an earlier run or an older build: anything without a file address
 // is no photo, and a photo counts as uploaded only with the URL it was uploaded to.

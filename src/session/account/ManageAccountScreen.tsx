@@ -4,6 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { getAppVersion } from '@/lib/config';
 import type { SignedInScreenProps } from '@/lib/routes';
+import { AVATAR_PHOTO_KEY } from '@/reports';
 import { Avatar } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
@@ -13,7 +14,6 @@ import { useOwnAvatarUrl } from '../useOwnAvatarUrl';
 import { BlockingModal } from '../screens/BlockingModal';
 import { AccountLayout } from './AccountLayout';
 import { currentAccount } from './accounts';
-import { AVATAR_PHOTO_KEY } from './avatarPhoto';
 import { editPermissions } from './editPermissions';
 import { PERMISSION_LINES } from './permissionLines';
 import { useAccountExit } from './useAccountExit';

@@ -4,4 +4,3 @@ export { AddAccountScreen } from './AddAccountScreen';
 export { ConfirmPhotoScreen } from './ConfirmPhotoScreen';
 export { ManageAccountScreen } from './ManageAccountScreen';
 export { UpdatePasswordScreen } from './UpdatePasswordScreen';
-export { AVATAR_PHOTO_KEY } from './avatarPhoto';

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/lib/log';
-import { usePhotoUpload, useStorePhoto } from '@/reports';
+import { AVATAR_PHOTO_KEY, usePhotoUpload, useStorePhoto } from '@/reports';
 import { useToast } from '@/state';
 
 import { useUpdateAvatarRequest } from './accountRequests';
 import { AVATAR_FAILURE_TOAST } from './failures';
-import { AVATAR_PHOTO_KEY } from './avatarPhoto';
 
 // Uploads the confirmed avatar photo and makes it the account's picture; the client's cache then
 // hands the new address to every avatar on screen.
