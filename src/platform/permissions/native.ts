@@ -68,13 +68,15 @@ async function withIosAccuracy(status: PermissionStatus): Promise<PermissionStat
   return (await checkLocationAccuracy()) === 'full' ? 'granted' : 'limited';
 }
 
+async function query(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'notifications') return toStatus((await checkNotifications()).status);
+  const status = toStatus(await checkPermission(platformPermission(kind)));
+  return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
+}
+
 export const permissions: Permissions = {
-  check: (kind) =>
-    guarded('checkPermission', kind, async () => {
-      if (kind === 'notifications') return toStatus((await checkNotifications()).status);
-      const status = toStatus(await checkPermission(platformPermission(kind)));
-      return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
-    }),
+  check: (kind) => guarded('checkPermission', kind, () => query(kind)),
+  query,
   request: (kind) =>
     guarded('requestPermission', kind, async () => {
       if (kind === 'notifications') {
