@@ -19,7 +19,7 @@ const PARAMS = {
 
 function openCamera(params: object = PARAMS) {
   const { client } = stubGraphQLClient({});
-  return renderReportFlow(client, 'camera', params as never, ['addPhoto']);
+  return renderReportFlow(client, 'camera', params as never, { standIns: ['addPhoto'] });
 }
 
 function stored(key = 'tolvane-data-incident-photo') {

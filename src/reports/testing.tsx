@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider, type Client } from 'urql';
 
@@ -46,14 +46,37 @@ const SCREENS = {
   camera: CameraScreen,
 } as const;
 
-// The report flow's screens over a home stand-in, opened at `route`; `standIns` replaces some
-// of the flow's screens by stand-ins too, to read what they were opened with.
+/** The flow's navigation, as the browser's back drives it (a goBack from outside the screens). */
+export const flowNavigation = createNavigationContainerRef<SignedInParamList>();
+
+/** The phone's back button (Android's hardware back; iOS's swipe sends the same pop). */
+export function pressSystemBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+type FlowRoute = { name: keyof typeof SCREENS; params?: object };
+
+export interface FlowOptions {
+  // Replaced by stand-ins, to read what they were opened with.
+  standIns?: (keyof typeof SCREENS)[];
+  // Screens of the flow between the home stand-in and `route`.
+  under?: FlowRoute[];
+}
+
+// The report flow's screens over a home stand-in, opened at `route`.
 export function renderReportFlow<R extends SignedInRouteName>(
   client: Client,
   route: R,
   params?: SignedInParamList[R],
-  standIns: (keyof typeof SCREENS)[] = [],
+  { standIns = [], under = [] }: FlowOptions = {},
 ) {
+  const routes = [
+    { name: 'root' },
+    ...under,
+    { name: route, params: params as object | undefined },
+  ];
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -62,10 +85,8 @@ export function renderReportFlow<R extends SignedInRouteName>(
       <GraphQLProvider value={client}>
         <PaperProvider theme={theme}>
           <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [{ name: 'root' }, { name: route, params: params as object | undefined }],
-            }}
+            ref={flowNavigation}
+            initialState={{ index: routes.length - 1, routes }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="root" component={Target as never} />
