@@ -7,7 +7,7 @@ import type { Client } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { control, receivedOperations } from '../sandbox/controlClient';
 import { renderApp, signIn } from '@/app/testing';
-import { compassCell } from '@/map/compassCell';
+import { compassCell } from '@/home/compassCell';
 import { RiskCompass } from '@/map/RiskCompass';
 
 import { useTestSandbox } from '../sandbox/testing';

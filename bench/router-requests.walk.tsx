@@ -150,7 +150,7 @@ test('router requests per change of settings and per move', async () => {
       name: `queries for ${MOVES} moves of the user while the router follows them`,
       value: whileFollowing,
       unit: 'requests',
-      note: 'each new position is a new origin',
+      note: 'asked again once a fix leaves the hexagon of the last origin or is 200 m from it',
     },
   ];
   saveWalkFigures(figures);

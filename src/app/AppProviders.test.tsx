@@ -21,7 +21,7 @@ import { App } from './App';
 import { AppProviders } from './AppProviders';
 
 // The home screen belongs to the map feature; here it only offers the way out.
-jest.mock('@/map/HomeScreen', () => {
+jest.mock('@/home/HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useAuth: useMockAuth } =
     jest.requireActual<typeof import('@/session/AuthProvider')>('@/session/AuthProvider');

@@ -1,45 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
-import { HomeScreen } from '@/map/HomeScreen';
-import type { SignedInParamList, SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
+import { HomeScreen } from '@/home';
+import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
+import { RequestTrackingScreen } from '@/monitoring';
 import {
   IncidentAlertDetailsScreen,
   NotificationsScreen,
   OutboxMessageDetailsScreen,
 } from '@/notifications';
-import {
-  AddPhotoScreen,
-  CameraScreen,
-  IncidentAddressScreen,
-  ReportIncidentScreen,
-} from '@/reports';
+import { CameraScreen } from '@/photos';
+import { AddPhotoScreen, IncidentAddressScreen, ReportIncidentScreen } from '@/reports';
 import {
   AccountScreen,
   AddAccountScreen,
   ConfirmPhotoScreen,
   ManageAccountScreen,
   UpdatePasswordScreen,
-} from '@/session/account';
+} from '@/account';
 import { useAppTheme } from '@/ui/theme';
 
 import { registeredRoutes } from './registeredRoutes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-// The "Monitoreo" tab belongs to the tracking requests; the notifications screen gets it here.
-function NotificationsRoute(props: SignedInScreenProps<'notifications'>) {
-  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
-}
-
 // Only routes whose screen exists are registered; the others join as their screens land, and a
 // route registered here gets its URL from `SIGNED_IN_PATHS`.
 const screens = (
   <>
     <Stack.Screen name="root" component={HomeScreen} />
-    <Stack.Screen name="notifications" component={NotificationsRoute} />
+    <Stack.Screen name="notifications" component={NotificationsScreen} />
     <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
     <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
     <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/ui/theme';
 import { failureText } from './callErrors';
 import { FailureMessage } from './FailureMessage';
 import { RoundButton } from './RoundButton';
-import { useCancelAssistance } from '@/trackingRequests';
+import { useCancelAssistance } from '@/monitoring';
 
 export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia. Intenta nuevamente.';
 const ENDED_HIDE_MS = 2000;

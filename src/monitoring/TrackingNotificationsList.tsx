@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/lib/log';
 import { CANCEL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 import type { SignedInNavigation } from '@/lib/routes';
-import { authorizationBody, useTrackingAuthorization } from '@/trackingRequests';
-import { concatPages, PagedList } from '@/notifications';
+import { authorizationBody, useTrackingAuthorization } from './useTrackingAuthorization';
+import { concatPages, PagedList } from '@/ui/lists';
 import { useSendCurrentLocation } from '@/tracking';
 import { PrimaryFAB } from '@/ui/elements';
 

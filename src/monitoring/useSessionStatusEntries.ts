@@ -2,8 +2,8 @@ import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
-import { TRACKING_REQUESTS_KEY } from '@/trackingRequests';
-import { nextPageNumber, pageOffset, PAGE_SIZE } from '@/notifications';
+import { TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
+import { nextPageNumber, pageOffset, PAGE_SIZE } from '@/ui/lists';
 import { useAuth } from '@/session';
 
 import type { SessionStatusPage } from './sessionEntry';

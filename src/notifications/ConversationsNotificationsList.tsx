@@ -6,7 +6,7 @@ import type { SignedInNavigation } from '@/lib/routes';
 import { ConversationResponseItem } from './ConversationResponseItem';
 import type { AttendableRow } from './types';
 import { toView, type NotificationView } from './outboxView';
-import { PagedList } from './PagedList';
+import { PagedList } from '@/ui/lists';
 import { useAttendableFeed } from './useAttendableFeed';
 import { CONVERSATIONS_KEY } from './useNotifications';
 

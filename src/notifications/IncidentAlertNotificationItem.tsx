@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fullDateFormat } from '@/ui/format';
 
-import { Chip } from './Chip';
+import { Chip } from '@/ui/elements';
 import { NotificationItemContainer } from './NotificationItemContainer';
 import { NotificationTexts } from './NotificationTexts';
 import { dateText, type NotificationRowProps } from './outboxView';

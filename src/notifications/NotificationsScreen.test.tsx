@@ -2,11 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import type { SignedInScreenProps } from '@/lib/routes';
 import { signIn } from '@/app/testing';
 import { eventually, renderWithApp } from '@/assistance/testing/harness';
 import { deviceFake } from '@/platform/testing';
-import { TrackingNotificationsList } from '@/monitoring';
 import {
   addFault,
   control,
@@ -22,17 +20,13 @@ import { CONVERSATIONS_KEY, OUTBOX_KEY, type AttendablesPage } from './useNotifi
 
 const env = useTestSandbox();
 
-function Notifications(props: SignedInScreenProps<'notifications'>) {
-  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
-}
-
 async function open(defaultFeed?: string) {
   const token = await signIn(env.sandbox);
   const rendered = renderWithApp(
     <TestStack
       initialRoute="notifications"
       initialParams={defaultFeed ? { defaultFeed } : undefined}
-      screens={{ notifications: Notifications }}
+      screens={{ notifications: NotificationsScreen }}
     />,
   );
   return { token, ...rendered };

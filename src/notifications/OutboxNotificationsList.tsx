@@ -8,7 +8,7 @@ import { IncidentAlertNotificationItem } from './IncidentAlertNotificationItem';
 import type { AttendableRow } from './types';
 import { OutboxNotificationItem } from './OutboxNotificationItem';
 import { toView } from './outboxView';
-import { PagedList } from './PagedList';
+import { PagedList } from '@/ui/lists';
 import { outboxRowKind } from './reduceParams';
 import { useAttendableFeed } from './useAttendableFeed';
 import { OUTBOX_KEY } from './useNotifications';

@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
 
 import { GET_ATTENDABLES } from './operations';
-import { FeedAnswerError } from './paging';
+import { FeedAnswerError } from '@/ui/lists';
 import type { AttendableRow, GetAttendablesResponse } from './types';
 
 // Printed once: the document goes out as plain text.

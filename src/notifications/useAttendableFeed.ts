@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
 
-import { concatPages } from './paging';
+import { concatPages } from '@/ui/lists';
 import type { AttendableRow } from './types';
 import { useAttendNotification } from './useAttendNotification';
 import { useNotifications } from './useNotifications';

@@ -10,7 +10,7 @@ import {
   PAGE_SIZE,
   retryUnlessAnswered,
   type FeedPage,
-} from './paging';
+} from '@/ui/lists';
 import type { GetReportsResult } from './types';
 
 export const INCIDENT_REPORTS_KEY = ['incidentReports'] as const;

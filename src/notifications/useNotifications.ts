@@ -9,7 +9,7 @@ import {
   PAGE_SIZE,
   retryUnlessAnswered,
   type FeedPage,
-} from './paging';
+} from '@/ui/lists';
 
 export const OUTBOX_KEY = ['notifications', 'OUTBOX'] as const;
 export const CONVERSATIONS_KEY = ['notifications', 'CONVERSATIONS'] as const;

@@ -7,7 +7,7 @@ import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import {
   flowNavigation,
   pressSystemBack,

@@ -5,16 +5,15 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
+import { usePhotoSource, useStoredPhoto } from '@/photos';
 import { ContinueFAB, NumberChip, PhotoOverlay } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { usePhotoLeaving } from './usePhotoLeaving';
-import { usePhotoSource } from './usePhotoSource';
 import { useReportPhotoUpload } from './useReportPhotoUpload';
 import { useScreenPresence } from './useScreenPresence';
-import { useStoredPhoto } from './useStoredPhoto';
 
 export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPhoto'>) {
   const { colors } = useAppTheme();

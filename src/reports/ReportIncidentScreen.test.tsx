@@ -9,7 +9,7 @@ import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import {
   flowNavigation,
   paramsOf,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Place, SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
+import { usePhotoSource, useStoredPhoto } from '@/photos';
 import { ContinueFAB, DummyInput, GoBackButton, Input, NumberChip } from '@/ui/elements';
 import { INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
@@ -10,12 +11,10 @@ import { useAppTheme } from '@/ui/theme';
 import { BusyLayer } from './BusyLayer';
 import { CrimeCatalogInput, type CatalogueSelection } from './CrimeCatalogInput';
 import { GroupsInput } from './GroupsInput';
-import { INCIDENT_PHOTO_KEY } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { usePhotoLeaving } from './usePhotoLeaving';
-import { usePhotoSource } from './usePhotoSource';
 import { useReportPublisher } from './useReportPublisher';
 import { useScreenPresence } from './useScreenPresence';
-import { useStoredPhoto } from './useStoredPhoto';
 
 // A place picked far from any street has coordinates but no address text.
 function placeText(place: Place | undefined): string {

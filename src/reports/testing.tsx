@@ -9,12 +9,12 @@ import { Provider as GraphQLProvider, type Client } from 'urql';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
+import { CameraScreen } from '@/photos';
 import { SIGN_IN } from '@/session/operations';
 import { theme } from '@/ui/theme';
 
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { AddPhotoScreen } from './AddPhotoScreen';
-import { CameraScreen } from './CameraScreen';
 import { IncidentAddressScreen } from './IncidentAddressScreen';
 import { ReportIncidentScreen } from './ReportIncidentScreen';
 

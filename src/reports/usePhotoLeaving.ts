@@ -2,9 +2,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { logError } from '@/lib/log';
-
-import type { PhotoRecord } from './photoRecord';
-import type { PhotoStore } from './useStorePhoto';
+import type { PhotoRecord, PhotoStore } from '@/photos';
 
 export interface PhotoLeavingOptions {
   // Whether leaving needs a look at the stored photo (one is held) or must wait (`busy`).

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/lib/log';
+import { usePhotoUpload, useStorePhoto, type PhotoRecord } from '@/photos';
 import { files } from '@/platform/files';
 import { useToast } from '@/state';
 
-import { INCIDENT_PHOTO_KEY, type PhotoRecord } from './photoRecord';
-import { usePhotoUpload } from './usePhotoUpload';
-import { useStorePhoto } from './useStorePhoto';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 
 // Larger pictures are refused by the bucket; saying so beats a failed upload.
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;

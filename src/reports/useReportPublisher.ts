@@ -4,14 +4,14 @@ import { useClient } from 'urql';
 
 import { logError } from '@/lib/log';
 import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
+import { useStorePhoto, type PhotoRecord } from '@/photos';
 import { useToast } from '@/state';
 
 import { REPORT_INCIDENT } from './operations';
-import { INCIDENT_PHOTO_KEY, type PhotoRecord } from './photoRecord';
+import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { refusalReason } from './refusalReason';
 import { isComplete, reportInputOf, type ReportForm } from './reportInput';
 import { useReportPhotoUpload } from './useReportPhotoUpload';
-import { useStorePhoto } from './useStorePhoto';
 
 type ReportedIncident = NonNullable<
   NonNullable<ResultOf<typeof REPORT_INCIDENT>['reportIncident']>['incident']

@@ -7,7 +7,8 @@ import type { Client } from '@urql/core';
 import { secureStore } from '@/platform/secureStore';
 import { networkFake } from '@/platform/testing/network';
 import { GET_RISK_ZONE } from '@/map/operations';
-import { CREATE_ACCOUNT, GET_USER, SIGN_IN, UPDATE_ACCOUNT } from '@/session/operations';
+import { CREATE_ACCOUNT, UPDATE_ACCOUNT } from '@/account/operations';
+import { GET_USER, SIGN_IN } from '@/session/operations';
 
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';

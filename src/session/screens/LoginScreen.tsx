@@ -4,7 +4,7 @@ import type { SignedOutScreenProps } from '@/lib/routes';
 import { genericToast, useShowFailure } from '@/ui/form';
 import { useAuth } from '@/session/AuthProvider';
 
-import { BlockingModal } from './BlockingModal';
+import { BlockingModal } from '@/ui/elements';
 import { loginFailure } from './failures';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './validation';

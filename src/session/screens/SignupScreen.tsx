@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { useShowFailure } from '@/ui/form';
 
 import { useSignUpRequest } from './accountRequests';
-import { BlockingModal } from './BlockingModal';
+import { BlockingModal } from '@/ui/elements';
 import { signUpFailure } from './failures';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpValues } from './validation';
