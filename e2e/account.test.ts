@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { STAFF_LOGIN } from '../sandbox/fixtures';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   alertDialog,
@@ -15,7 +16,6 @@ import {
   test,
   waitFor,
 } from './journey';
-import { STAFF_LOGIN } from '../sandbox/fixtures';
 
 const SHOTS = resolve(__dirname, '.artifacts', 'screens');
 const NEW_PASSWORD = 'clave-nueva-2025';

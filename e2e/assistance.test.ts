@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, homeScreen, pressAssistance, signIn, START, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, homeScreen, pressAssistance, signIn, START, test, waitFor } from './journey';
 
 const COUNTING = /^Mantenlo presionado por #\d segundos para contactar a tu centro de control$/;
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';

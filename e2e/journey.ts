@@ -2,16 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import {
-  test as base,
-  expect,
   type BrowserContext,
+  expect,
   type Locator,
   type Page,
+  test as base,
 } from '@playwright/test';
 
-import { DEMO_LOGIN } from '../sandbox/fixtures';
-
 import { SandboxControl } from '../sandbox/controlClient';
+import { DEMO_LOGIN } from '../sandbox/fixtures';
 
 export { expect };
 export const DEMO = DEMO_LOGIN;

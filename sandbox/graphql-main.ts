@@ -3,11 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
+import { GraphQLScalarType, type GraphQLSchema, Kind } from 'graphql';
 
 import { SANDBOX_ORIGIN } from './fixtures';
 import type { MutationResolvers, QueryResolvers } from './generated/mainResolvers';
 import { userError } from './graphql-http';
+import { nearestPlace } from './places';
 import type {
   AccountRecord,
   AttendableRecord,
@@ -15,7 +16,6 @@ import type {
   ReportRecord,
   UserRecord,
 } from './records';
-import { nearestPlace } from './places';
 import { riskZone } from './risk';
 import { riskRoutes } from './routes';
 import type { SandboxState } from './state';

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { SignedInScreenProps } from '@/lib/routes';
 import { logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
+import { useAuth, type UserRecord } from '@/session';
 import { Avatar } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { useAuth, type UserRecord } from '@/session';
 import { AccountLayout } from './AccountLayout';
 import { firstAccount } from './accounts';
 

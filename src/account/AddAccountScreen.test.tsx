@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/linking';
-
 import { alertFake, secureStoreFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 

@@ -5,8 +5,8 @@ import { Icon, Text } from 'react-native-paper';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
-import { space } from '@/ui/format';
 import { EmailField, SubmitButton, useSchemaForm, useShowFailure } from '@/ui/form';
+import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 import { AccountLayout } from './AccountLayout';

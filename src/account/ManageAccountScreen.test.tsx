@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
 import {
   alertFake,
@@ -8,7 +8,7 @@ import {
   permissionsFake,
   secureStoreFake,
 } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, type StubAnswers, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import {
   DEMO_USER,

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
-import { useGeolocation } from '@/tracking';
-import { useShowFailure, type Failure } from '@/ui/form';
-
 import { useAuth } from '@/session';
+import { useGeolocation } from '@/tracking';
+import { type Failure, useShowFailure } from '@/ui/form';
+
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the

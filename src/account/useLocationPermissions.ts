@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/lib/log';
-import { permissions, type PermissionKind } from '@/platform/permissions';
+import { type PermissionKind, permissions } from '@/platform/permissions';
 import { useAppState } from '@/state';
 
 import type { PermissionLine } from './permissionLines';

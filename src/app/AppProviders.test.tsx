@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useClient, type Client } from 'urql';
+import { type Client, useClient } from 'urql';
 
 import { getRealtimeClient } from '@/api/realtime/client';
 import {
@@ -13,10 +13,10 @@ import {
   networkFake,
 } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
+
 import { addFault, receivedOperations, SandboxControl } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 

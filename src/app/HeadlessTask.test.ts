@@ -2,8 +2,8 @@ import { writeToken } from '@/api/token';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
 import { readingStore } from '@/tracking/readingStore';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { addFault, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { signIn } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
 import { HeadlessTask } from './HeadlessTask';

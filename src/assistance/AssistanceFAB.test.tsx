@@ -1,21 +1,21 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { useTestSandbox } from '../../sandbox/testing';
-import { addFault, control } from '../../sandbox/controlClient';
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
+import { advanceSeconds, eventually, renderApp, signIn } from '@/app/testing';
+import { showSheet } from '@/lib/sheets';
 import { alertFake } from '@/platform/testing/alert';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { dialerFake } from '@/platform/testing/dialer';
 import { hapticsFake } from '@/platform/testing/haptics';
 import { theme } from '@/ui/theme';
 
-import { showSheet } from '@/lib/sheets';
-
+import { addFault, control, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import { AssistanceFAB } from './AssistanceFAB';
 import {
   CALL_FAILED_TEXT,
@@ -24,16 +24,11 @@ import {
   NO_FIX_WAIT_MS,
 } from './CallAssistanceSheet';
 import { startHold } from './hold';
-import {
-  advanceSeconds,
-  emergencyConfigs,
-  eventually,
-  readingCount,
-  renderWithApp,
-} from './testing/harness';
-import { signIn } from '@/app/testing';
 
 const env = useTestSandbox();
+const sandbox = () => new SandboxControl(env.sandbox.url);
+const emergencyConfigs = () => sandbox().emergencyConfigs(DEMO_LOGIN.email);
+const readingCount = async () => (await sandbox().readings(DEMO_LOGIN.email)).length;
 
 const COUNTING = /^Mantenlo presionado por #/;
 const SENDING = 'Enviando tu solicitud…';
@@ -43,7 +38,7 @@ const LOCAL_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\
 
 async function openHome({ signedIn = true, located = true, disabled = false } = {}) {
   if (signedIn) await signIn(env.sandbox);
-  renderWithApp(<AssistanceFAB disabled={disabled} />);
+  renderApp(<AssistanceFAB disabled={disabled} />, { probe: true });
   if (signedIn) await eventually(() => screen.getByText(DEMO_LOGIN.email));
   if (located) {
     act(() => {
@@ -133,7 +128,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(5);
 
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
   });
 
@@ -149,11 +144,11 @@ describe('holding the assistance button', () => {
     expect(roundButtonColour()).toBe(theme.colors.darkPrimary);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
 
-    const configs = await emergencyConfigs(env.sandbox);
+    const configs = await emergencyConfigs();
     expect(configs).toHaveLength(1);
     expect(configs[0]).toMatchObject({ email: DEMO_LOGIN.email, lat: 19.4204, lon: -99.1659 });
     expect(configs[0].date).toMatch(LOCAL_TIME_WITH_OFFSET);
-    await eventually(async () => expect(await readingCount(env.sandbox)).toBe(1));
+    await eventually(async () => expect(await readingCount()).toBe(1));
 
     // Still held: the release after the mark leaves the sheet to hide itself.
     await advanceSeconds(1);
@@ -166,7 +161,7 @@ describe('holding the assistance button', () => {
     expect(screen.queryByText(CONFIRMED)).toBeNull();
 
     await advanceSeconds(5);
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('sends the configuration at 3000 ms from the press itself, not later', async () => {
@@ -175,10 +170,10 @@ describe('holding the assistance button', () => {
     await advanceMs(2999);
     // Real time for any request already on its way to arrive.
     await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     await advanceMs(1);
-    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+    await eventually(async () => expect(await emergencyConfigs()).toHaveLength(1));
   });
 
   it('counts from the press, not from the moment the sheet has opened', async () => {
@@ -196,10 +191,10 @@ describe('holding the assistance button', () => {
     });
     await advanceMs(2699);
     await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     await advanceMs(1);
-    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+    await eventually(async () => expect(await emergencyConfigs()).toHaveLength(1));
   });
 
   it('says it is sending while the call is out, and starts no second call', async () => {
@@ -226,7 +221,7 @@ describe('holding the assistance button', () => {
 
     await eventually(() => screen.getByText(CONFIRMED));
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('opened to follow a call that ended a moment before, shows its outcome and sends nothing', async () => {
@@ -243,7 +238,7 @@ describe('holding the assistance button', () => {
     });
     expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
     await advanceSeconds(4);
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
@@ -266,7 +261,7 @@ describe('holding the assistance button', () => {
 
     await advanceSeconds(5);
     await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('sends nothing when released a moment before the sheet reaches the mark', async () => {
@@ -278,7 +273,7 @@ describe('holding the assistance button', () => {
     await advanceMs(1);
     await advanceSeconds(3);
 
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     expect(screen.queryByText(COUNTING)).toBeNull();
   });
 
@@ -292,7 +287,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(5);
 
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('ignores touches while disabled', async () => {
@@ -302,7 +297,7 @@ describe('holding the assistance button', () => {
 
     expect(hapticsFake.impacts).toBe(0);
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('pressed before any fix, asks for one at once and sends with it at the mark', async () => {
@@ -314,7 +309,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    const [config] = await emergencyConfigs(env.sandbox);
+    const [config] = await emergencyConfigs();
     expect(config).toMatchObject({ lat: 19.43, lon: -99.13 });
   });
 
@@ -325,13 +320,13 @@ describe('holding the assistance button', () => {
     await advanceSeconds(3);
     await advanceMs(NO_FIX_WAIT_MS - 1000);
     expect(screen.getByText('Obteniendo tu ubicación…')).toBeOnTheScreen();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     act(() => {
       backgroundLocationFake.emitLocation({ coords: { latitude: 19.41, longitude: -99.17 } });
     });
     await eventually(() => screen.getByText(CONFIRMED));
-    expect((await emergencyConfigs(env.sandbox))[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
+    expect((await emergencyConfigs())[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
   });
 
   it('closed while waiting for a fix, sends nothing when the fix comes', async () => {
@@ -346,7 +341,7 @@ describe('holding the assistance button', () => {
       backgroundLocationFake.emitLocation();
     });
     await advanceSeconds(1);
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('without a fix 5 s after the count, says so and offers 911, sending nothing', async () => {
@@ -358,7 +353,7 @@ describe('holding the assistance button', () => {
     await advanceMs(NO_FIX_WAIT_MS);
 
     await eventually(() => screen.getByText(NO_FIX_TEXT));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
     });
@@ -374,7 +369,7 @@ describe('holding the assistance button', () => {
     await eventually(() => screen.getByText(CALL_FAILED_TEXT));
     await advanceSeconds(1);
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 });
 
@@ -396,7 +391,7 @@ describe('a refused assistance call', () => {
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
     expect(roundButtonColour()).toBe(theme.colors.error);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
-    expect(await readingCount(env.sandbox)).toBe(0);
+    expect(await readingCount()).toBe(0);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
     });
@@ -436,7 +431,7 @@ describe('a refused assistance call', () => {
     await eventually(() => screen.getByText('Tu sesión ha expirado'));
     expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
     expect(screen.queryByText(CALL_FAILED_TEXT)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('lets the user close the sheet and hold again', async () => {
@@ -456,7 +451,7 @@ describe('a refused assistance call', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
   });
 });
@@ -473,7 +468,7 @@ describe('a call while the browser last reported being offline', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
   });
 });

@@ -1,10 +1,10 @@
 import { useIsMutating } from '@tanstack/react-query';
 import {
+  type GestureResponderEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type GestureResponderEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Icon } from 'react-native-paper';

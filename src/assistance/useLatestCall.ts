@@ -1,4 +1,4 @@
-import { useMutationState, type MutationState } from '@tanstack/react-query';
+import { type MutationState, useMutationState } from '@tanstack/react-query';
 
 import { EMERGENCY_CALL_KEY } from './useAssistanceCaller';
 

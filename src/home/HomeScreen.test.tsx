@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Client } from 'urql';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { Client } from 'urql';
 import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control, receivedOperations } from '../../sandbox/controlClient';
 import { signIn } from '@/app/testing';
 import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
 import { appStateFake } from '@/platform/testing/appState';
@@ -18,6 +17,7 @@ import { permissionsFake } from '@/platform/testing/permissions';
 import { pushFake } from '@/platform/testing/push';
 import { theme } from '@/ui/theme';
 
+import { control, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';

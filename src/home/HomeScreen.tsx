@@ -1,22 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
+import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
-import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import {
   Camera,
   MapView,
   PinMarker,
   PlacesInputOverlay,
   RiskCompass,
+  useMapCamera,
   UserLocation,
-  type CameraRef,
 } from '@/map';
 import { permissions } from '@/platform/permissions';
+import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import { useAuth } from '@/session';
 import { useApp, useAppState } from '@/state';
 import { useGeolocation } from '@/tracking';
@@ -51,13 +51,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { isPanicked, isShowIncidents, haveGpsPermission } = useApp();
   const [isForeground] = useAppState();
   const openRoute = useOpenRoute();
-  const camera = useRef<CameraRef | null>(null);
-  // The web map makes its camera only once the map has loaded, which may be after the first fix.
-  const [cameraReady, setCameraReady] = useState(false);
-  const attachCamera = useCallback((ref: CameraRef | null) => {
-    camera.current = ref;
-    setCameraReady(ref !== null);
-  }, []);
+  const { attach: attachCamera, ready: cameraReady, setCamera } = useMapCamera();
   const [destination, setDestination] = useState<Destination>();
   const [overlay, setOverlay] = useState({ type: 'destination', visible: false });
 
@@ -66,25 +60,27 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
 
   useAssistanceStatusRefresh();
 
-  const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
-    const latitude = coords?.latitude;
-    const longitude = coords?.longitude;
-    if (
-      !camera.current ||
-      latitude === undefined ||
-      longitude === undefined ||
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude)
-    ) {
-      return;
-    }
-    camera.current.setCamera({
-      centerCoordinate: [longitude, latitude],
-      zoomLevel: FLY_ZOOM,
-      animationDuration: FLY_DURATION_MS,
-      animationMode: 'flyTo',
-    });
-  }, []);
+  const flyTo = useCallback(
+    (coords: Partial<Coordinates> | undefined) => {
+      const latitude = coords?.latitude;
+      const longitude = coords?.longitude;
+      if (
+        latitude === undefined ||
+        longitude === undefined ||
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude)
+      ) {
+        return;
+      }
+      setCamera({
+        centerCoordinate: [longitude, latitude],
+        zoomLevel: FLY_ZOOM,
+        animationDuration: FLY_DURATION_MS,
+        animationMode: 'flyTo',
+      });
+    },
+    [setCamera],
+  );
 
   useEffect(() => {
     if (cameraReady && enabled && location) flyTo(location.coords);

@@ -13,6 +13,7 @@ export { RiskCompass, type RiskCompassProps } from './RiskCompass';
 export { RiskOverviewSheet } from './RiskOverviewSheet';
 export { StaticMap } from './StaticMap';
 export type { StaticMapProps } from './StaticMap';
+export { useMapCamera } from './useMapCamera';
 export { useReverseGeocoding } from './useReverseGeocoding';
 export type { AddressComponent, GeocodingAnswer } from './geocoding';
 export { addressFromComponents, type PlaceAddress } from './places/address';

@@ -1,12 +1,12 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
-import { TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
-import { nextPageNumber, pageOffset, PAGE_SIZE } from '@/ui/lists';
 import { useAuth } from '@/session';
+import { nextPageNumber, PAGE_SIZE, pageOffset } from '@/ui/lists';
 
 import type { SessionStatusPage } from './sessionEntry';
+import { TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
 
 // Pages are cached as the service answers them ({items}), which is what the authorisation's
 // in-place edit rewrites.

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { isAcceptedAnswer, put, RefusedAnswerError, type RequestOptions } from '@/api/rest';

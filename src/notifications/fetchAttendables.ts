@@ -1,10 +1,10 @@
-import { postTolvane } from '@/api/rest';
 import { print } from 'graphql';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
+import { postTolvane } from '@/api/rest';
+import { FeedAnswerError } from '@/ui/lists';
 
 import { GET_ATTENDABLES } from './operations';
-import { FeedAnswerError } from '@/ui/lists';
 import type { AttendableRow, GetAttendablesResponse } from './types';
 
 // Printed once: the document goes out as plain text.

@@ -1,4 +1,4 @@
-import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { type InfiniteData, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 

@@ -1,15 +1,15 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
-
-import { fetchAttendables, type AttendablesData } from './fetchAttendables';
 import {
-  nextPageNumber,
-  pageOffset,
-  PAGE_SIZE,
-  retryUnlessAnswered,
   type FeedPage,
+  nextPageNumber,
+  PAGE_SIZE,
+  pageOffset,
+  retryUnlessAnswered,
 } from '@/ui/lists';
+
+import { type AttendablesData, fetchAttendables } from './fetchAttendables';
 
 export const OUTBOX_KEY = ['notifications', 'OUTBOX'] as const;
 export const CONVERSATIONS_KEY = ['notifications', 'CONVERSATIONS'] as const;

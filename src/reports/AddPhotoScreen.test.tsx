@@ -1,23 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
+import { pressSystemBack, testNavigation } from '@/app/testing';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
-import {
-  flowNavigation,
-  pressSystemBack,
-  renderReportFlow,
-  signedInClient,
-  useMeasuredImages,
-} from './testing';
+import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -35,7 +34,7 @@ let client: Client;
 
 beforeEach(async () => {
   mockToast.show.mockClear();
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 
 function storePhoto(record: Record<string, unknown>) {
@@ -54,9 +53,7 @@ function renderPhotoScreen() {
 
 // Opened from the form, as the app opens it.
 function renderPhotoScreenOverForm() {
-  return renderReportFlow(client, 'addPhoto', PARAMS, {
-    under: [{ name: 'reportIncident', params: PARAMS }],
-  });
+  return renderReportFlow(client, 'addPhoto', PARAMS, { beneath: ['root', 'reportIncident'] });
 }
 
 describe('AddPhotoScreen', () => {
@@ -250,12 +247,12 @@ describe('AddPhotoScreen', () => {
     expect(await screen.findByTestId('photo-image')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Continuar'));
     expect(await screen.findByText('Subiendo foto… 50 %')).toBeTruthy();
-    act(() => flowNavigation.goBack());
+    act(() => testNavigation.goBack());
     pressSystemBack();
 
     expect(screen.getByText('Agregar evidencias multimedia')).toBeTruthy();
     expect(await screen.findByText('Agregadas', {}, { timeout: 5000 })).toBeTruthy();
-    expect(flowNavigation.getState()?.routes.map((route) => route.name)).toEqual([
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual([
       'root',
       'reportIncident',
     ]);

@@ -2,25 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
+import { paramsOf, pressSystemBack, testNavigation } from '@/app/testing';
 import type { Place } from '@/lib/routes';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
-import {
-  flowNavigation,
-  paramsOf,
-  pressSystemBack,
-  renderReportFlow,
-  signedInClient,
-  useMeasuredImages,
-} from './testing';
+import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -47,7 +44,7 @@ let showSheet: jest.SpyInstance;
 beforeEach(async () => {
   mockToast.show.mockClear();
   showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 afterEach(() => showSheet.mockRestore());
 
@@ -377,7 +374,7 @@ describe('ReportIncidentScreen', () => {
     await waitFor(async () =>
       expect(await control().operations('REPORT_INCIDENT')).toHaveLength(1),
     );
-    act(() => flowNavigation.goBack());
+    act(() => testNavigation.goBack());
 
     expect(screen.getByText('Reporta un incidente')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy(), { timeout: 5000 });

@@ -9,7 +9,7 @@ import { INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
-import { CrimeCatalogInput, type CatalogueSelection } from './CrimeCatalogInput';
+import { type CatalogueSelection, CrimeCatalogInput } from './CrimeCatalogInput';
 import { GroupsInput } from './GroupsInput';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { usePhotoLeaving } from './usePhotoLeaving';

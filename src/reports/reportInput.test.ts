@@ -6,10 +6,10 @@ import { seedCatalog } from '../../sandbox/fixtures';
 import type { CatalogNode } from '../../sandbox/records';
 import { useTestSandbox } from '../../sandbox/testing';
 import { REPORT_INCIDENT } from './operations';
-import { isComplete, reportInputOf, type CompleteReport, type ReportForm } from './reportInput';
+import { type CompleteReport, isComplete, type ReportForm, reportInputOf } from './reportInput';
 import { signedInClient } from './testing';
 
-useTestSandbox();
+const env = useTestSandbox();
 
 const PLACE: Place = { lat: 19.4326, lon: -99.1332, formattedAddress: 'Zócalo, Centro' };
 
@@ -42,7 +42,7 @@ const report = (changes: Partial<ReportForm>): ReportForm => ({
 describe('the form check and the backend agree', () => {
   let client: Client;
   beforeEach(async () => {
-    client = await signedInClient();
+    client = await signedInClient(env.sandbox);
   });
 
   it.each(catalogueKeys(seedCatalog()))(

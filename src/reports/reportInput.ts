@@ -1,5 +1,5 @@
-import type { Place } from '@/lib/routes';
 import type { ReportInput } from '@/api/gql/graphql';
+import type { Place } from '@/lib/routes';
 import { currentDateTime } from '@/ui/format';
 
 export interface ReportForm {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/lib/log';
-import { usePhotoUpload, useStorePhoto, type PhotoRecord } from '@/photos';
+import { type PhotoRecord, usePhotoUpload, useStorePhoto } from '@/photos';
 import { files } from '@/platform/files';
 import { useToast } from '@/state';
 

@@ -1,16 +1,16 @@
-import { useCallback, useState } from 'react';
 import type { ResultOf } from '@graphql-typed-document-node/core';
+import { useCallback, useState } from 'react';
 import { useClient } from 'urql';
 
 import { logError } from '@/lib/log';
 import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
-import { useStorePhoto, type PhotoRecord } from '@/photos';
+import { type PhotoRecord, useStorePhoto } from '@/photos';
 import { useToast } from '@/state';
 
-import { REPORT_INCIDENT } from './operations';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
+import { REPORT_INCIDENT } from './operations';
 import { refusalReason } from './refusalReason';
-import { isComplete, reportInputOf, type ReportForm } from './reportInput';
+import { isComplete, type ReportForm, reportInputOf } from './reportInput';
 import { useReportPhotoUpload } from './useReportPhotoUpload';
 
 type ReportedIncident = NonNullable<

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Provider } from 'urql';
 
+import { endpoints } from '@/api/endpoints';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { isOfflineError, isWrongCredentialsError } from '@/api/graphql/errors';
-import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   alertFake,
   deviceFake,
@@ -14,8 +16,6 @@ import {
   networkFake,
   secureStoreFake,
 } from '@/platform/testing';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
 
 import { addFault, control, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';

@@ -1,31 +1,32 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { useClient, useQuery, type Client, type CombinedError, type OperationResult } from 'urql';
+import { type Client, type CombinedError, type OperationResult, useClient, useQuery } from 'urql';
 
 import { getDeviceId } from '@/api/device';
+import { failOnError } from '@/api/graphql/errors';
 import { logError } from '@/lib/log';
 
 import {
   DELETE_ACCOUNT,
   GET_USER,
+  type GetUserResult,
   SIGN_IN,
   SIGN_OUT,
-  type GetUserResult,
   type UserRecord,
 } from './operations';
+import { isRefusedToken } from './refusedToken';
 import { useFetchSettled } from './useFetchSettled';
 import { useJWT } from './useJWT';
-import { isRefusedToken } from './refusedToken';
-import { useSessionExpiry } from './useSessionExpiry';
 import { isUserRecord, UserFetchError } from './userRecord';
+import { useSessionExpiry } from './useSessionExpiry';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
@@ -172,14 +173,12 @@ export function AuthProvider({
 
   const logout = useCallback(async () => {
     const deviceId = await getDeviceId();
-    const result = await client.mutation(SIGN_OUT, { deviceId }).toPromise();
-    if (result.error) throw new Error(result.error.message);
+    failOnError(await client.mutation(SIGN_OUT, { deviceId }).toPromise());
     await clearSession();
   }, [client, clearSession]);
 
   const deleteAccount = useCallback(async () => {
-    const result = await client.mutation(DELETE_ACCOUNT, {}).toPromise();
-    if (result.error) throw new Error(result.error.message);
+    failOnError(await client.mutation(DELETE_ACCOUNT, {}).toPromise());
     await clearSession();
   }, [client, clearSession]);
 

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
+import { uuid } from '@/platform/uuid';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { ReadingQueue, type ReadingStorage } from './ReadingQueue';

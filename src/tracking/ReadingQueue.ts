@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/guards';
 import { log, logError } from '@/lib/log';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
@@ -25,10 +26,6 @@ const ENTRY_PREFIX = 'tolvane-reading-';
 const LAST_PREFIX = 'tolvane-last-reading-';
 // Storage calls issued together; keeps a large queue from flooding the platform bridge.
 const BATCH = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isReading(value: unknown): value is Reading {
   return (

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+import { buildSchema, type DocumentNode, parse, validate } from 'graphql';
 
 import * as account from '@/account/operations';
 import * as incidents from '@/incidents/operations';

@@ -5,16 +5,15 @@ import type { Operation } from '@urql/core';
 import { Text } from 'react-native';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { latLngToCell } from '@/map/h3';
-import { mapKitFake } from '@/map/kit/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { renderApp, signIn } from '@/app/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { theme } from '@/ui/theme';
 
 import { receivedOperations } from '../../../sandbox/controlClient';
-
 import { useTestSandbox } from '../../../sandbox/testing';
+import { latLngToCell } from '../h3';
+import { mapKitFake } from '../kit/testing';
 import { useFetchXMLHttpRequest } from '../places/testing';
-import { renderApp, signIn } from '@/app/testing';
 import { RiskRouterScreen } from './RiskRouterScreen';
 import type { RiskRouterVariables, RouteRecord } from './routes';
 

@@ -5,7 +5,7 @@ import { Portal } from 'react-native-paper';
 
 import type { MobilityEnum } from '@/api/gql/graphql';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { Camera, MapView, type CameraRef } from '@/map/kit';
+import { Camera, type CameraRef, MapView } from '@/map/kit';
 import { useGeolocation } from '@/tracking';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
@@ -14,7 +14,7 @@ import { PlacesInputOverlay } from '../places/PlacesInputOverlay';
 import { useFollowedOrigin } from './followedOrigin';
 import { RiskRouter } from './RiskRouter';
 import type { Point, Route, RouterPlace } from './routes';
-import { RouteSettings, type PlaceField } from './RouteSettings';
+import { type PlaceField, RouteSettings } from './RouteSettings';
 
 const ZOOM = 12;
 const FLY_DURATION_MS = 500;

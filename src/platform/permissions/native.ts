@@ -4,15 +4,15 @@ import {
   checkLocationAccuracy,
   checkNotifications,
   openSettings as openSystemSettings,
+  type Permission,
   PERMISSIONS,
+  type PermissionStatus as LibraryStatus,
   request as requestPermission,
   requestNotifications,
-  type Permission,
-  type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
 import { guarded } from './guarded';
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 const STATUSES: readonly PermissionStatus[] = [
   'granted',

@@ -1,7 +1,7 @@
 import { log } from '@/lib/log';
 
 import { guarded } from './guarded';
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 type QueryName = 'geolocation' | 'camera';
 

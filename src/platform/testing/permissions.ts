@@ -1,6 +1,6 @@
 import { logError } from '@/lib/log';
 
-import type { PermissionKind, PermissionStatus, Permissions } from '../permissions/types';
+import type { PermissionKind, Permissions, PermissionStatus } from '../permissions/types';
 import { FailureQueue } from './failures';
 
 export type * from '../permissions/types';
