@@ -65,16 +65,16 @@ export async function clickNotification(page: Page, index: number): Promise<void
   );
 }
 
-// Headless Chromium has no dialer: a followed tel: link goes to its external-protocol prompt,
-// which a headless tab never shows, and from a moment after that the tab often takes no input at
-// all (every later click of the journey dropped before the page hears of it). The journeys keep
-// the link from leaving the page and record it; the click itself is still dispatched.
+// Headless Chromium has no dialer: a followed tel: (or sms:) link goes to its external-protocol
+// prompt, which a headless tab never shows, and from a moment after that the tab often takes no
+// input at all (every later click of the journey dropped before the page hears of it). The
+// journeys keep the link from leaving the page and record it; the click itself is still dispatched.
 function recordDialledLinks(): void {
   const dialled: string[] = [];
   Object.defineProperty(window, '__dialled', { value: dialled });
   const follow = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-    if (this.protocol === 'tel:') {
+    if (this.protocol === 'tel:' || this.protocol === 'sms:') {
       this.addEventListener(
         'click',
         (event) => {
@@ -88,7 +88,7 @@ function recordDialledLinks(): void {
   };
 }
 
-// The tel: links the page followed, oldest first.
+// The tel: and sms: links the page followed, oldest first.
 export async function dialledLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 }

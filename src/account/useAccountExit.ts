@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSignOutWithPendingCall } from '@/assistance';
 import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
 import { useAuth } from '@/session';
@@ -9,7 +10,8 @@ import { type Failure, useShowFailure } from '@/ui/form';
 import { deleteAccountFailure, signOutFailure } from './failures';
 
 // Sign-out and deletion: the session clears itself, then tracking stops. A failure leaves the
-// user signed in and says why.
+// user signed in and says why. A sign-out with an assistance call still waiting asks about it
+// first.
 export function useAccountExit() {
   const { logout, deleteAccount } = useAuth();
   const { turnOff } = useGeolocation();
@@ -18,17 +20,23 @@ export function useAccountExit() {
   const running = useRef(false);
 
   const run = useCallback(
-    async (operation: string, leave: () => Promise<void>, failure: (error: unknown) => Failure) => {
+    async (
+      operation: string,
+      leave: () => Promise<void>,
+      failure: (error: unknown) => Failure,
+    ): Promise<boolean> => {
       // A second press while the first request runs would send it twice.
-      if (running.current) return;
+      if (running.current) return false;
       running.current = true;
       setLeaving(true);
       try {
         await leave();
         turnOff();
+        return true;
       } catch (error) {
         logError(operation, 'the session stays as it was', error);
         showFailure(failure(error));
+        return false;
       } finally {
         running.current = false;
         setLeaving(false);
@@ -37,7 +45,8 @@ export function useAccountExit() {
     [turnOff, showFailure],
   );
 
-  const signOut = useCallback(() => run('logout', logout, signOutFailure), [run, logout]);
+  const leave = useCallback(() => run('logout', logout, signOutFailure), [run, logout]);
+  const signOut = useSignOutWithPendingCall(leave);
 
   const openConfirmationAlert = useCallback(() => {
     alert(

@@ -18,6 +18,8 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
 import { writeToken } from '@/api/token';
+import { useAssistanceCallWatch } from '@/assistance';
+import { emergencySender } from '@/assistance/testing/calls';
 import {
   SIGNED_IN_ROUTES,
   type SignedInParamList,
@@ -53,8 +55,15 @@ export function newQueryClient(): QueryClient {
   });
 }
 
-// Shows the app state and session the flows change, so tests read them off the screen.
+// Each test starts as a new run of the app: no call of an earlier test is still in flight.
+beforeEach(() => {
+  emergencySender.restart();
+});
+
+// Shows the app state and session the flows change, so tests read them off the screen; runs the
+// call watch the signed-in app runs.
 function StateProbe() {
+  useAssistanceCallWatch();
   const { isPanicked } = useApp();
   const { user } = useAuth();
   return (

@@ -11,19 +11,18 @@ import { alertFake } from '@/platform/testing/alert';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { dialerFake } from '@/platform/testing/dialer';
 import { hapticsFake } from '@/platform/testing/haptics';
+import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
+import { networkFake } from '@/platform/testing/network';
 import { theme } from '@/ui/theme';
 
 import { addFault, control, SandboxControl } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { AssistanceFAB } from './AssistanceFAB';
-import {
-  CALL_FAILED_TEXT,
-  CALL_UNREACHABLE_TEXT,
-  NO_FIX_TEXT,
-  NO_FIX_WAIT_MS,
-} from './CallAssistanceSheet';
+import { NO_FIX_WAIT_MS } from './CallAssistanceSheet';
+import { CALL_FAILED_TEXT, CALL_UNREACHABLE_TEXT, NO_FIX_TEXT } from './callTexts';
 import { startHold } from './hold';
+import { pendingEmergencyKey } from './pendingEmergencyStore';
 
 const env = useTestSandbox();
 const sandbox = () => new SandboxControl(env.sandbox.url);
@@ -34,16 +33,21 @@ const COUNTING = /^Mantenlo presionado por #/;
 const SENDING = 'Enviando tu solicitud…';
 const EMERGENCY_PATH = '/tracking/tolvane/emergency/config/create';
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
+const NO_SIGNAL = 'Sin conexión';
+const PENDING_KEY = pendingEmergencyKey(DEMO_LOGIN.email);
 const LOCAL_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/;
 
 async function openHome({ signedIn = true, located = true, disabled = false } = {}) {
   if (signedIn) await signIn(env.sandbox);
   renderApp(<AssistanceFAB disabled={disabled} />, { probe: true });
+  act(() => networkFake.emitCurrent());
   if (signedIn) await eventually(() => screen.getByText(DEMO_LOGIN.email));
   if (located) {
     act(() => {
       backgroundLocationFake.emitLocation({ coords: { latitude: 19.4204, longitude: -99.1659 } });
     });
+    // The tracked location itself goes out as a reading; the call's position comes after it.
+    if (signedIn) await eventually(async () => expect(await readingCount()).toBe(1));
   }
 }
 
@@ -148,7 +152,7 @@ describe('holding the assistance button', () => {
     expect(configs).toHaveLength(1);
     expect(configs[0]).toMatchObject({ email: DEMO_LOGIN.email, lat: 19.4204, lon: -99.1659 });
     expect(configs[0].date).toMatch(LOCAL_TIME_WITH_OFFSET);
-    await eventually(async () => expect(await readingCount()).toBe(1));
+    await eventually(async () => expect(await readingCount()).toBe(2));
 
     // Still held: the release after the mark leaves the sheet to hide itself.
     await advanceSeconds(1);
@@ -241,7 +245,7 @@ describe('holding the assistance button', () => {
     expect(await emergencyConfigs()).toHaveLength(1);
   });
 
-  it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
+  it('unanswered after 15 s, keeps the call as waiting for signal; a later acceptance confirms it', async () => {
     await addFault(env.sandbox, {
       path: EMERGENCY_PATH,
       method: 'POST',
@@ -256,11 +260,15 @@ describe('holding the assistance button', () => {
     await advanceSeconds(14);
     expect(screen.getByText(SENDING)).toBeOnTheScreen();
     await advanceSeconds(1);
-    await eventually(() => screen.getByText(CALL_UNREACHABLE_TEXT));
+    await eventually(() => screen.getByText(NO_SIGNAL));
+    expect(screen.getByLabelText('Solicitud pendiente de envío')).toBeOnTheScreen();
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+    expect(keyValueStoreFake.snapshot()[PENDING_KEY]).toBeDefined();
 
     await advanceSeconds(5);
-    await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+    expect(keyValueStoreFake.snapshot()[PENDING_KEY]).toBeUndefined();
     expect(await emergencyConfigs()).toHaveLength(1);
   });
 
@@ -391,7 +399,7 @@ describe('a refused assistance call', () => {
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
     expect(roundButtonColour()).toBe(theme.colors.error);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
-    expect(await readingCount()).toBe(0);
+    expect(await readingCount()).toBe(1);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
     });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
-import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
+import { AssistanceFAB, PendingCallBanner, useAssistanceStatusRefresh } from '@/assistance';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import {
@@ -188,6 +188,7 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
             ) : null}
           </MapView>
           <View style={styles.banners}>
+            <PendingCallBanner />
             {isPanicked ? (
               <View style={[styles.banner, { backgroundColor: colors.error }]}>
                 <Text style={[styles.bannerText, { color: colors.onError }]}>
