@@ -31,7 +31,8 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
       await createAccount(email.trim());
       setSending(false);
       alert('Cuenta agregada exitosamente');
-      navigation.navigate('account');
+      // Back to the account screen beneath, when there is one, rather than a second one on top.
+      navigation.popTo('account');
     } catch (error) {
       setSending(false);
       logError('createAccount', 'account not added', error);

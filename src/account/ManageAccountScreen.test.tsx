@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { scheduledCheckInNotices, storeCheckIn, storedCheckIn } from '@/checkIn/testing';
-import { permissions } from '@/platform/permissions';
 import {
   alertFake,
   appStateFake,
@@ -91,30 +90,33 @@ describe('ManageAccountScreen', () => {
     expect(screen.queryByTestId('permission-locationAlways-missing')).toBeNull();
   });
 
-  it('keeps a line as it was when its query throws on return, and still draws the others', async () => {
+  it('keeps a line as it was when its query fails on return, and still draws the others', async () => {
     permissionsFake.setStatus('locationFine', 'denied');
     await openManageAccount();
     expect(await screen.findByTestId('permission-locationAlways-granted')).toBeTruthy();
-    const check = jest.spyOn(permissions, 'check');
-    check.mockImplementation(async (kind) => {
-      if (kind === 'locationAlways') throw new Error('permission service gone');
-      return 'granted';
-    });
+    expect(screen.getByTestId('permission-locationFine-missing')).toBeTruthy();
+    permissionsFake.fail('check', 'locationAlways');
+    permissionsFake.setStatus('locationFine', 'granted');
     act(() => appStateFake.setState('background'));
     act(() => appStateFake.setState('active'));
+
     expect(await screen.findByTestId('permission-locationFine-granted')).toBeTruthy();
     expect(screen.getByTestId('permission-locationAlways-granted')).toBeTruthy();
-    check.mockRestore();
   });
 
   it('still shows with a failing permission query, a record without accounts or organisation', async () => {
-    permissionsFake.fail('check');
+    permissionsFake.fail('check', 'locationAlways');
     await openManageAccount({
       GET_USER: { data: { me: { ...DEMO_USER, accounts: null } } },
     });
-    expect(await screen.findByTestId('permission-locationAlways-missing')).toBeTruthy();
+    // Both lines are answered together.
+    expect(await screen.findByTestId('permission-locationFine-granted')).toBeTruthy();
     expect(screen.getByText('Organización: ')).toBeTruthy();
     expect(screen.getByText('Ana Lucía Hernández')).toBeTruthy();
+    expect(screen.getByText('Geolocalización en segundo plano:')).toBeTruthy();
+    // Nothing is known of that permission: neither a check nor a cross.
+    expect(screen.queryByTestId('permission-locationAlways-missing')).toBeNull();
+    expect(screen.queryByTestId('permission-locationAlways-granted')).toBeNull();
   });
 
   it('opens the system settings from "Editar permisos", and survives a refusal', async () => {

@@ -16,6 +16,7 @@ import { AppbarSourcesProvider } from '@/ui/elements/AppbarSources';
 import { theme } from '@/ui/theme';
 
 import { appbarSources } from './appbarSources';
+import { clearUserStorage } from './clearUserStorage';
 import { drawClientKey, initialClientKey } from './clientKey';
 
 // The query cache lives for the whole run, as does the signed-in screens' realtime client; both
@@ -59,7 +60,7 @@ export function AppProviders({
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <AuthProvider onLogout={onLogout}>
+          <AuthProvider onLogout={onLogout} clearUserData={clearUserStorage}>
             <AppbarSourcesProvider sources={appbarSources}>
               <AppProvider>
                 {/* The tracking controller sits inside the toasts, so a failed reading upload can

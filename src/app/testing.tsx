@@ -3,6 +3,7 @@ import './sheets';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -12,7 +13,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
@@ -126,6 +127,16 @@ export function paramsOf(name: SignedInRouteName): Record<string, unknown> {
   return JSON.parse(String(screen.getByTestId(`route-${name}`).props.children));
 }
 
+/** The test stack's navigation, driven from outside its screens as the browser's back does. */
+export const testNavigation = createNavigationContainerRef<SignedInParamList>();
+
+/** The phone's back button (Android's hardware back; iOS's swipe pops alike). */
+export function pressSystemBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
 export type StackProps<R extends SignedInRouteName> = {
   screens: Partial<Record<SignedInRouteName, ComponentType<never>>>;
   route: R;
@@ -147,7 +158,7 @@ export function TestStack<R extends SignedInRouteName>({
     routes: [...beneath.map((name) => ({ name })), { name: route, params: params as object }],
   };
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={testNavigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {SIGNED_IN_ROUTES.map((name) => (
           <Stack.Screen

@@ -38,7 +38,9 @@ async function geocodedPoints() {
 }
 
 function open(params: { place?: object; movePinMode?: boolean }) {
-  return renderReportFlow(client, 'incidentAddress', params as never, ['reportIncident']);
+  return renderReportFlow(client, 'incidentAddress', params as never, {
+    standIns: ['reportIncident'],
+  });
 }
 
 describe('IncidentAddressScreen', () => {

@@ -16,18 +16,24 @@ const SCREENS = {
   camera: CameraScreen,
 } as const;
 
-// The report flow's screens over the home screen's stand-in, opened at `route`; `standIns`
-// replaces some of the flow's screens by stand-ins too, to read what they were opened with.
+export interface FlowOptions {
+  // Screens of the flow drawn by stand-ins, to read what they were opened with.
+  standIns?: (keyof typeof SCREENS)[];
+  // The routes open beneath `route`, bottom first; the home screen's stand-in alone by default.
+  beneath?: SignedInRouteName[];
+}
+
+// The report flow's screens opened at `route`.
 export function renderReportFlow<R extends SignedInRouteName>(
   client: Client,
   route: R,
   params?: SignedInParamList[R],
-  standIns: (keyof typeof SCREENS)[] = [],
+  { standIns = [], beneath = ['root'] }: FlowOptions = {},
 ) {
   const screens = Object.fromEntries(
     Object.entries(SCREENS).filter(([name]) => !standIns.includes(name as keyof typeof SCREENS)),
   );
-  return renderScreens({ screens, route, params, beneath: ['root'] }, { client });
+  return renderScreens({ screens, route, params, beneath }, { client });
 }
 
 /** A GraphQL client signed in as the demo user of the test sandbox. */

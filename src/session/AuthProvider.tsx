@@ -58,9 +58,13 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 export function AuthProvider({
   children,
   onLogout,
+  clearUserData,
 }: {
   children: ReactNode;
   onLogout?: () => void;
+  // Removes what the user kept on the phone besides the session itself; awaited when a session
+  // ends, before `onLogout`. Must not reject.
+  clearUserData?: () => Promise<void>;
 }) {
   const client = useClient();
   const [userResult, reexecuteUser] = useQuery({ query: GET_USER });
@@ -74,9 +78,11 @@ export function AuthProvider({
   // The root may pass a new callback on each render; read through a ref so that logout and
   // deleteAccount keep one identity.
   const onLogoutRef = useRef(onLogout);
+  const clearUserDataRef = useRef(clearUserData);
   useEffect(() => {
     onLogoutRef.current = onLogout;
-  }, [onLogout]);
+    clearUserDataRef.current = clearUserData;
+  }, [onLogout, clearUserData]);
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
   const fetchedUser = isUserRecord(data?.me) ? data.me : undefined;
@@ -149,14 +155,18 @@ export function AuthProvider({
     [client, setJWT, removeJWT, removeUser, userFetchSettled],
   );
 
+  // The token goes first: the signed-in screens close, so none of them stores anything more.
   const clearSession = useCallback(async () => {
     await removeJWT();
     await removeUser();
+    await clearUserDataRef.current?.();
     onLogoutRef.current?.();
   }, [removeJWT, removeUser]);
 
+  // The stored user stays for the next sign-in; what the user was doing does not.
   const endExpiredSession = useCallback(async () => {
     await removeJWT();
+    await clearUserDataRef.current?.();
     onLogoutRef.current?.();
   }, [removeJWT]);
   const sessionExpired = useSessionExpiry(jwt, endExpiredSession);

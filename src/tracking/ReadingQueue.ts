@@ -156,6 +156,15 @@ export class ReadingQueue {
     });
   }
 
+  // Forgets where every user was last seen (a position of theirs); their pending readings stay.
+  // At worst the next reading repeats the last one sent.
+  forgetLastAdded(): Promise<void> {
+    return this.exclusive(async () => {
+      const marks = (await this.storage.getAllKeys()).filter((key) => key.startsWith(LAST_PREFIX));
+      await inBatches(marks, (key) => this.storage.removeItem(key));
+    });
+  }
+
   // Called once the tracking API has accepted these readings.
   remove(keys: readonly string[]): Promise<void> {
     return this.exclusive(() => this.forget(keys));
