@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, signIn, test, waitFor } from './journey';
+import { DEMO, expect, isTopmost, signIn, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
 
 const SCREENS = 'e2e/.artifacts/screens';
@@ -43,6 +43,35 @@ async function sessionEntry(
     `/users/${encodeURIComponent(DEMO.email)}`,
   );
   return user.sessionEntries.find((entry) => entry.id === id);
+}
+
+type SeededEntry = SessionEntry & Record<string, unknown>;
+
+async function seededEntries(sandbox: SandboxControl): Promise<SeededEntry[]> {
+  const user = await sandbox.call<{ sessionEntries: SeededEntry[] }>(
+    'GET',
+    `/users/${encodeURIComponent(DEMO.email)}`,
+  );
+  return user.sessionEntries;
+}
+
+async function scrollToListEnd(page: Page, testID: string, last: ReturnType<Page['getByTestId']>) {
+  await page.getByTestId(testID).hover();
+  for (let i = 0; i < 20 && !(await onScreen(page, last)); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  // Once more, so the list rests at its very end.
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+}
+
+// Whether two boxes share any area.
+function overlap(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 test.describe('notifications', () => {
@@ -149,6 +178,63 @@ test.describe('notifications', () => {
       () => sessionEntry(sandbox, 9001),
       (entry) => entry?.status === 'accepted',
     );
+  });
+
+  test('the last row of the monitoring list stays reachable above the scheduling button', async ({
+    page,
+    sandbox,
+  }) => {
+    // A short page whose last entry is pending: nine rows, more than a screen.
+    const entries = await seededEntries(sandbox);
+    const lastPending = entries.find((entry) => entry.id === 9010);
+    const others = entries.filter((entry) => ![9001, 9005, 9010].includes(entry.id));
+    await sandbox.addFault({
+      path: '/tracking/tolvane/*/session/status',
+      method: 'GET',
+      status: 200,
+      body: { items: [...others, lastPending], total: others.length + 1 },
+      count: 1,
+    });
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    const last = page.getByTestId('tracking-9010');
+    await expect(page.getByTestId('tracking-9002')).toBeVisible();
+    await scrollToListEnd(page, 'tracking-list', last);
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring last pending row.png` });
+
+    const accept = last.getByText('Aceptar');
+    const button = page.getByLabel('Programar asistencia');
+    expect(await isTopmost(accept)).toBe(true);
+    expect(await isTopmost(last.getByText('Denegar'))).toBe(true);
+    const [acceptBox, buttonBox] = [await accept.boundingBox(), await button.boundingBox()];
+    expect(acceptBox && buttonBox && overlap(acceptBox, buttonBox)).toBe(false);
+
+    await accept.click();
+    await expect(last.getByText('Aceptar')).toHaveCount(0);
+    await expect(page.getByText('Programa tu asistencia')).toHaveCount(0);
+    await waitFor(
+      () => sessionEntry(sandbox, 9010),
+      (entry) => entry?.status === 'accepted',
+    );
+  });
+
+  test('the seeded monitoring list ends with its last chip clear of the scheduling button', async ({
+    page,
+  }) => {
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    const last = page.getByTestId('tracking-9011');
+    await expect(page.getByTestId('tracking-9001')).toBeVisible();
+    await scrollToListEnd(page, 'tracking-list', last);
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring end.png` });
+
+    const chip = last.getByText('Finalizado');
+    expect(await isTopmost(chip)).toBe(true);
+    const [chipBox, buttonBox] = [
+      await chip.boundingBox(),
+      await page.getByLabel('Programar asistencia').boundingBox(),
+    ];
+    expect(chipBox && buttonBox && overlap(chipBox, buttonBox)).toBe(false);
   });
 
   test('an assistance is scheduled with dates, times and two days', async ({ page, sandbox }) => {

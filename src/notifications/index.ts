@@ -6,5 +6,6 @@ export { IncidentAlertDetailsScreen } from './details/IncidentAlertDetailsScreen
 export { OutboxMessageDetailsScreen } from './details/OutboxMessageDetailsScreen';
 export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
 export { ListError, PagedList, type PagedQueryState } from './PagedList';
-export { concatPages, nextPageNumber, pageOffset, PAGE_SIZE } from './paging';
+export { concatPages, nextPageNumber, pageOffset, PAGE_SIZE, retryUnlessAnswered } from './paging';
+export { asFeedError } from './feedErrors';
 export { reduceParams } from './reduceParams';

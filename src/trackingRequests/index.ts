@@ -2,8 +2,9 @@
 // is the readings of this device. Only what other features use is exported.
 export type * from './types';
 export {
-  authorizationBody,
+  sessionStatusPages,
   TRACKING_REQUESTS_KEY,
+  useAnsweringIds,
   useCancelAssistance,
   useTrackingAuthorization,
   type TrackingAuthorizationOptions,
