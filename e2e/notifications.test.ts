@@ -162,6 +162,29 @@ test.describe('notifications', () => {
     await expect(page.getByText(/Error al cargar los datos/)).toHaveCount(0);
   });
 
+  test('a list shows its indicator while its first page loads, and a refusal in its own words', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.addFault({ operation: 'GET_ATTENDABLES', status: 500, count: 1 });
+    await sandbox.addFault({
+      path: '/tracking/tolvane/*/session/status',
+      method: 'GET',
+      delayMs: 3_000,
+      count: 1,
+    });
+    await openNotifications(page);
+    await expect(
+      page.getByText('Error al cargar los datos: Injected fault: HTTP 500'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/notifications - outbox refused.png` });
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    await expect(page.getByLabel('Cargando')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring loading.png` });
+    await expect(page.getByTestId('tracking-9001')).toBeVisible();
+    await expect(page.getByLabel('Cargando')).toHaveCount(0);
+  });
+
   test('a pending tracking request is accepted from the monitoring tab', async ({
     page,
     sandbox,
