@@ -271,19 +271,42 @@ test.describe('notifications', () => {
     await page.getByLabel('Agrega un título a tu evento').fill('Salida nocturna');
     await page.getByLabel('Descripción').fill('De la oficina a casa');
 
-    await page.getByRole('button', { name: 'Fecha inicio' }).click();
-    await page.screenshot({ path: `${SCREENS}/schedule - date picker.png` });
-    await page.getByRole('button', { name: /^15/ }).first().click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    await page.getByRole('button', { name: 'Fecha fin' }).click();
-    await page.getByRole('button', { name: /^20/ }).first().click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
+    // Days of next month, so the window never lies in the past; the end's picker opens on the
+    // start's month.
+    const pickDay = async (field: 'Fecha inicio' | 'Fecha fin', day: number, shot?: string) => {
+      await page.getByRole('button', { name: field }).click();
+      if (field === 'Fecha inicio') await page.getByRole('button', { name: 'Siguiente' }).click();
+      if (shot) await page.screenshot({ path: `${SCREENS}/${shot}.png` });
+      await page
+        .getByRole('button', { name: new RegExp(`^${day}`) })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Guardar' }).click();
+    };
+    await pickDay('Fecha inicio', 15, 'schedule - date picker');
+    await pickDay('Fecha fin', 10);
 
     await page.getByRole('button', { name: 'Hora inicio' }).click();
     await page.screenshot({ path: `${SCREENS}/schedule - time picker.png` });
+    await expect(page.getByRole('button', { name: 'toggle keyboard' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Escribir la hora' }).click();
+    await expect(page.getByText('Minuto')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/schedule - time picker keyboard.png` });
+    await page.getByRole('button', { name: 'Usar el reloj' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByRole('button', { name: 'Hora fin' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    // An end before the start is refused under the window, whatever else is filled in.
+    await page.getByRole('checkbox').nth(1).click();
+    await expect(
+      page.getByText('La fecha y hora de fin deben ser posteriores al inicio.'),
+    ).toBeVisible();
+    await expect(schedule).toBeDisabled();
+    await page.screenshot({ path: `${SCREENS}/schedule - end before start.png` });
+    await page.getByRole('checkbox').nth(1).click();
+    await pickDay('Fecha fin', 20);
+    await expect(page.getByText(/posteriores al inicio/)).toHaveCount(0);
 
     await page.getByRole('checkbox').nth(1).click();
     await page.getByRole('checkbox').nth(5).click();
