@@ -22,6 +22,7 @@ import { ChatMessage } from './ChatMessage';
 import { ChatTextInput } from './ChatTextInput';
 import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
 import { threadMessageInput } from './messageInput';
+import { isRefusedThread, THREAD_NOT_FOUND_TEXT } from './threadRefusal';
 import type { AddedThreadMessage } from './realtimeOperations';
 import { useAddMessageToList } from './useAddMessageToList';
 import { useChatMessages } from './useChatMessages';
@@ -49,6 +50,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
   const chat = useChatMessages(queryKey, { id: velkoId, pageSize: CHAT_PAGE_SIZE });
   const { refetchAll, hasOlder, isFetchingOlder, fetchOlder } = chat;
   const hasPages = chat.pages !== undefined;
+  const refused = !hasPages && isRefusedThread(chat.error);
 
   // The list is drawn from the bottom up, so the newest message sits at offset 0.
   const scrollToNewest = useCallback(() => {
@@ -136,7 +138,9 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.screen}>
-          {chat.error && !hasPages ? (
+          {refused ? (
+            <Text style={styles.error}>{THREAD_NOT_FOUND_TEXT}</Text>
+          ) : chat.error && !hasPages ? (
             <Text style={[styles.error, { color: colors.error }]}>
               {`Error al cargar los datos: ${chat.error.message}`}
             </Text>
@@ -155,7 +159,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
             />
           )}
         </View>
-        <ChatTextInput onSubmit={submit} sending={sending} />
+        {refused ? null : <ChatTextInput onSubmit={submit} sending={sending} />}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
