@@ -1,11 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
-import {
-  AndroidConfig,
-  withAndroidManifest,
-  withAppDelegate,
-  withMainActivity,
-  type ConfigPlugin,
-} from 'expo/config-plugins';
+
+import { withBackgroundLocationLicence } from './plugins/withBackgroundLocationLicence';
+import { withMainComponentName } from './plugins/withMainComponentName';
+import { withoutTemplatePermissions } from './plugins/withoutTemplatePermissions';
 
 // Every configuration key the app reads; each is filled from the environment variable of the
 // same name when the bundle is built.
@@ -20,6 +17,7 @@ const CONFIG_KEYS = [
   'REACT_APP_GOOGLE_API_HOST',
   'REACT_APP_MAP_STYLE_URL',
   'REACT_APP_PUSH_CHANNEL_URL',
+  'REACT_APP_EMERGENCY_SMS_NUMBER',
 ] as const;
 
 function extraFromEnvironment(): Record<string, string> {
@@ -50,55 +48,18 @@ export const PERMISSION_TEXTS = {
     'Tolvane usa la cámara para tomar fotos de los incidentes que reportas y para tu foto de perfil.',
   photos:
     'Tolvane accede a tus fotos para adjuntarlas a los incidentes que reportas y para tu foto de perfil.',
+  // Development builds only: the dev client's build phase drops a text naming "Expo Dev Launcher"
+  // from release builds, so the name stays in ours.
+  localNetwork:
+    'Expo Dev Launcher usa la red local para encontrar el servidor de desarrollo en tu computadora y conectarse a él.',
 };
 
-// Expo's native templates start the component "main"; ours is registered under the app's name,
-// so both native projects are pointed at it. A template that no longer matches stops the
-// prebuild instead of producing an app that starts to "has not been registered".
-function replaceOrThrow(contents: string, pattern: RegExp, replacement: string, file: string) {
-  if (!pattern.test(contents)) {
-    throw new Error(`main component name: no match in ${file} for ${String(pattern)}`);
-  }
-  return contents.replace(pattern, replacement);
-}
-
-const withMainComponentName: ConfigPlugin<string> = (config, name) => {
-  config = withMainActivity(config, (activity) => {
-    activity.modResults.contents = replaceOrThrow(
-      activity.modResults.contents,
-      /(getMainComponentName\(\): String = )"main"/,
-      `$1"${name}"`,
-      'MainActivity',
-    );
-    return activity;
-  });
-  return withAppDelegate(config, (delegate) => {
-    delegate.modResults.contents = replaceOrThrow(
-      delegate.modResults.contents,
-      /(withModuleName: )"main"/,
-      `$1"${name}"`,
-      'AppDelegate',
-    );
-    return delegate;
-  });
+// Permissions no part of the app uses: photos come from the system picker, which needs none, and
+// the template's overlay permission serves only the development tools (its debug manifest keeps it).
+export const UNUSED_ANDROID_PERMISSIONS = {
+  blocked: ['android.permission.RECORD_AUDIO', 'android.permission.READ_MEDIA_IMAGES'],
+  fromTemplate: ['android.permission.SYSTEM_ALERT_WINDOW'],
 };
-
-// Release builds of the background location library need a licence (debug builds run without
-// one). It comes from the build's environment and is written here rather than handed to the
-// library's plugin, which prints its options to the build log.
-const LICENCE_META_DATA = 'com.transistorsoft.locationmanager.license';
-const withBackgroundLocationLicence: ConfigPlugin<string | undefined> = (config, licence) =>
-  withAndroidManifest(config, (manifest) => {
-    if (licence) {
-      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
-      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-        application,
-        LICENCE_META_DATA,
-        licence,
-      );
-    }
-    return manifest;
-  });
 
 const baseConfig: ExpoConfig = {
   name: 'Tolvane',
@@ -111,7 +72,10 @@ const baseConfig: ExpoConfig = {
   ios: {
     bundleIdentifier: 'mx.tolvane.app',
     supportsTablet: false,
-    infoPlist: { NSMotionUsageDescription: PERMISSION_TEXTS.motion },
+    infoPlist: {
+      NSMotionUsageDescription: PERMISSION_TEXTS.motion,
+      NSLocalNetworkUsageDescription: PERMISSION_TEXTS.localNetwork,
+    },
   },
   android: {
     package: 'mx.tolvane.app',
@@ -120,13 +84,15 @@ const baseConfig: ExpoConfig = {
       backgroundColor: DARK_PRIMARY,
     },
     // Background location itself comes with the location plugin below; these are the rest of
-    // what the tracking service, the photos and the notices ask for at run time.
+    // what the tracking service and the notices ask for at run time.
     permissions: [
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.READ_MEDIA_IMAGES',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    blockedPermissions: UNUSED_ANDROID_PERMISSIONS.blocked,
+    // Push reaches Android through Firebase: a path to the project's google-services.json (an EAS
+    // file variable gives one). Without it the build still runs, with push off on Android.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
@@ -194,8 +160,16 @@ const baseConfig: ExpoConfig = {
 };
 
 // Applied before Expo applies `plugins`, so their file edits run first (mods run
-// last-registered first) and the licence replaces the library's placeholder.
+// last-registered first): the licence replaces the library's placeholder.
 export default withBackgroundLocationLicence(
-  withMainComponentName(baseConfig, MAIN_COMPONENT_NAME),
-  process.env.BACKGROUND_GEOLOCATION_LICENSE,
+  withoutTemplatePermissions(
+    withMainComponentName(baseConfig, MAIN_COMPONENT_NAME),
+    UNUSED_ANDROID_PERMISSIONS.fromTemplate,
+  ),
+  {
+    android: process.env.BACKGROUND_GEOLOCATION_LICENSE,
+    // One key serves both platforms unless the licence dashboard gave iOS its own.
+    ios:
+      process.env.BACKGROUND_GEOLOCATION_LICENSE_IOS || process.env.BACKGROUND_GEOLOCATION_LICENSE,
+  },
 );

@@ -1,5 +1,5 @@
 // The layers of src/, as zones of import/no-restricted-paths. Every folder of src/ that is not
-// one of the shared layers below is a feature, so a new feature folder is covered without an edit.
+// one of the shared layers below is a feature, and must have its place in FEATURES.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,6 +14,23 @@ const SHARED = {
   ui: ['lib', 'platform', 'state'],
 };
 const ROOT = 'app';
+
+// The features from the bottom up: each may use (through its index) only those before it, so no
+// two folders import each other; `home` composes the others.
+const FEATURES = [
+  'session',
+  'tracking',
+  'push',
+  'photos',
+  'map',
+  'monitoring',
+  'assistance',
+  'incidents',
+  'reports',
+  'notifications',
+  'account',
+  'home',
+];
 
 // Test files and the test kits they share: they may also reach the composition root, the
 // sandbox and another feature's test kit or documents, never its other modules.
@@ -42,7 +59,15 @@ function folders() {
 }
 
 function features() {
-  return folders().filter((name) => !(name in SHARED) && name !== ROOT);
+  const present = folders().filter((name) => !(name in SHARED) && name !== ROOT);
+  const unplaced = present.filter((name) => !FEATURES.includes(name));
+  const gone = FEATURES.filter((name) => !present.includes(name));
+  if (unplaced.length || gone.length) {
+    throw new Error(
+      `eslint.layers.js: FEATURES must list every feature folder of src/ once (unplaced: ${unplaced.join(', ') || 'none'}; no folder: ${gone.join(', ') || 'none'})`,
+    );
+  }
+  return FEATURES;
 }
 
 function layerZones({ tests }) {
@@ -78,7 +103,16 @@ function layerZones({ tests }) {
         message: 'only src/app/ (the composition root) sees everything; a feature never imports it',
       });
     }
+    const below = FEATURES.slice(0, FEATURES.indexOf(feature));
     for (const other of features().filter((name) => name !== feature)) {
+      if (!tests && !below.includes(other)) {
+        zones.push({
+          target: `./src/${feature}`,
+          from: `./src/${other}`,
+          message: `src/${feature}/ stands below src/${other}/ in FEATURES of eslint.layers.js: it may not import it`,
+        });
+        continue;
+      }
       zones.push({
         target: `./src/${feature}`,
         from: `./src/${other}`,
@@ -97,4 +131,30 @@ function layerZones({ tests }) {
   return zones;
 }
 
-module.exports = { layerZones, testFiles };
+// A feature reaches its own modules by relative path, never through `@/<itself>`. The map kit
+// keeps its alias inside the map: Jest swaps `@/map/kit` for a kit drawn with plain views.
+const OWN_ALIASES_KEPT = { map: ['kit'] };
+
+function ownImportConfigs() {
+  return features().map((feature) => {
+    const kept = (OWN_ALIASES_KEPT[feature] ?? []).map((name) => `(?!/${name}$)`).join('');
+    return {
+      files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^@/${feature}${kept}(/.*)?$`,
+                message: `inside src/${feature}/, import its own modules by relative path`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
+module.exports = { layerZones, ownImportConfigs, testFiles };

@@ -5,10 +5,31 @@ const transformIgnorePatterns = [
 // The phone's entry, loaded as a build loads it: the native adapters over their libraries' mocks.
 const NATIVE_ENTRY_TESTS = ['<rootDir>/src/app/NativeEntry.test.tsx'];
 
+// Native adapters, each run on both platforms against jest-expo's generated native modules, so a
+// call a native module does not offer fails here as it would on a phone.
+const NATIVE_ADAPTERS = [
+  'backgroundLocation',
+  'camera',
+  'localNotifications',
+  'photoLibrary',
+  'permissions',
+  'push',
+  'secureStore',
+];
+const NATIVE_ADAPTER_TESTS = [
+  `<rootDir>/src/platform/{${NATIVE_ADAPTERS.join(',')}}/native.test.ts?(x)`,
+];
+
 const shared = {
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
 };
+
+function nativeSetupFiles(platform) {
+  return [
+    '<rootDir>/jest.native.setup.ts',
+    ...(platform === 'android' ? ['<rootDir>/jest.native.android.ts'] : []),
+  ];
+}
 
 function nativeEntryProject(platform) {
   return {
@@ -16,7 +37,19 @@ function nativeEntryProject(platform) {
     displayName: `native entry (${platform})`,
     preset: `jest-expo/${platform}`,
     testMatch: NATIVE_ENTRY_TESTS,
-    setupFiles: platform === 'android' ? ['<rootDir>/jest.nativeEntry.android.ts'] : [],
+    setupFiles: nativeSetupFiles(platform),
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  };
+}
+
+function nativeAdapterProject(platform) {
+  return {
+    ...shared,
+    displayName: `native adapters (${platform})`,
+    preset: `jest-expo/${platform}`,
+    testMatch: NATIVE_ADAPTER_TESTS,
+    setupFiles: nativeSetupFiles(platform),
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   };
 }
@@ -29,12 +62,17 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      testPathIgnorePatterns: ['/node_modules/', ...NATIVE_ENTRY_TESTS],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        ...NATIVE_ENTRY_TESTS,
+        `<rootDir>/src/platform/(${NATIVE_ADAPTERS.join('|')})/native\\.test\\.tsx?$`,
+      ],
       moduleNameMapper: {
         // Every platform port resolves to its controllable fake in tests.
         '^@/platform/(?!testing$)([A-Za-z]+)$': '<rootDir>/src/platform/testing/$1',
@@ -45,5 +83,7 @@ module.exports = {
     },
     nativeEntryProject('ios'),
     nativeEntryProject('android'),
+    nativeAdapterProject('ios'),
+    nativeAdapterProject('android'),
   ],
 };

@@ -3,7 +3,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { sandboxAppConfig } from '../sandbox/config';
-
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';
 

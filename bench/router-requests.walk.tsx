@@ -7,13 +7,12 @@ import { Text } from 'react-native';
 import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
+import { renderApp, signIn } from '@/app/testing';
 import { useFetchXMLHttpRequest } from '@/map/places/testing';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { renderApp, signIn } from '@/app/testing';
 
 import { receivedOperations } from '../sandbox/controlClient';
 import { useTestSandbox } from '../sandbox/testing';
-
 import { saveWalkFigures } from './jestWalk';
 
 // The tracker's latest location, moved by the walk.
@@ -150,7 +149,7 @@ test('router requests per change of settings and per move', async () => {
       name: `queries for ${MOVES} moves of the user while the router follows them`,
       value: whileFollowing,
       unit: 'requests',
-      note: 'each new position is a new origin',
+      note: 'asked again once a fix leaves the hexagon of the last origin or is 200 m from it',
     },
   ];
   saveWalkFigures(figures);

@@ -2,19 +2,19 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { STAFF_LOGIN } from '../sandbox/fixtures';
 import {
   clickNotification,
   DEMO,
   expect,
   homeScreen,
-  recordedNotifications,
   openLogin,
+  recordedNotifications,
   signIn,
   submitLogin,
   test,
   waitFor,
 } from './journey';
-import { STAFF_LOGIN } from '../sandbox/fixtures';
 
 const SCREENS = resolve(__dirname, '.artifacts', 'screens');
 const LONG_THREAD = { slug: 'RPT-2BX8NP', velkoId: 'thread-RPT-2BX8NP' };

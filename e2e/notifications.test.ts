@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, isTopmost, signIn, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, isTopmost, signIn, test, waitFor } from './journey';
 
 const SCREENS = 'e2e/.artifacts/screens';
 

@@ -2,8 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
+import { latLngToCell } from 'h3-js';
 
-import { expect, signIn, test, waitFor } from './journey';
+import type { SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, signIn, START, test, waitFor } from './journey';
 
 const SCREENS = resolve(__dirname, '.artifacts', 'screens');
 
@@ -128,6 +130,124 @@ test.describe('risk router', () => {
     await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
       timeout: 20_000,
     });
+  });
+});
+
+// The route lines of the selector: a level's title and a duration.
+function selectorLines(page: Page) {
+  return page.getByRole('button', { name: /^(Ruta más segura|Riesgo medio|Riesgo muy alto) \(/ });
+}
+
+async function openRouter(page: Page): Promise<void> {
+  await signIn(page);
+  await chooseDestination(page, 'Insurgentes Sur 1602', /^Av\. Insurgentes Sur 1602/);
+  await page.getByRole('button', { name: 'Ir' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+// The app has taken a fix once its reading reaches the tracking service.
+async function walkTo(
+  page: Page,
+  sandbox: SandboxControl,
+  fix: { latitude: number; longitude: number },
+): Promise<void> {
+  await page.context().setGeolocation(fix);
+  await waitFor(
+    () => sandbox.readings(DEMO.email),
+    (readings) => readings.some((r) => r.reading.lat === fix.latitude),
+  );
+}
+
+test.describe('risk router while walking', () => {
+  // About 15 m a step northwards, inside the start's hexagon; AWAY is about 450 m north, outside.
+  const step = (n: number) => ({ ...START, latitude: START.latitude + n * 0.000135 });
+  const AWAY = { ...START, latitude: START.latitude + 0.004 };
+
+  test('keeps the chosen route through fixes and asks again only out of the hexagon', async ({
+    page,
+    sandbox,
+  }) => {
+    for (const n of [1, 2, 3, 4]) {
+      expect(latLngToCell(step(n).latitude, step(n).longitude, 9)).toBe(
+        latLngToCell(START.latitude, START.longitude, 9),
+      );
+    }
+    expect(latLngToCell(AWAY.latitude, AWAY.longitude, 9)).not.toBe(
+      latLngToCell(START.latitude, START.longitude, 9),
+    );
+    await openRouter(page);
+    await page.getByRole('button', { name: 'Ver más rutas' }).click();
+    const lines = selectorLines(page);
+    await expect(lines).toHaveCount(3);
+    await lines.nth(2).click();
+    await expect(lines.nth(2)).toHaveAttribute('aria-selected', 'true');
+    const chosenLevel = (await lines.nth(2).innerText()).startsWith('Riesgo medio')
+      ? 'Riesgo medio'
+      : 'Riesgo alto';
+
+    for (const n of [1, 2, 3, 4]) {
+      await walkTo(page, sandbox, step(n));
+      await expect(lines.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(lines.nth(0)).toHaveAttribute('aria-selected', 'false');
+    }
+    expect(await sandbox.operations('GET_RISK_ROUTER')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: chosenLevel, exact: true })).toBeVisible();
+    await shoot(page, 'router - chosen route after four fixes');
+
+    await walkTo(page, sandbox, AWAY);
+    const queries = await waitFor(
+      () => sandbox.operations('GET_RISK_ROUTER'),
+      (operations) => operations.length === 2,
+    );
+    expect(queries[1].variables).toMatchObject({
+      origin: { lat: AWAY.latitude, lon: AWAY.longitude },
+      mobility: 'driving',
+    });
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    // The new answer's third route is still the one chosen.
+    await expect(lines).toHaveCount(3);
+    await expect(lines.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(lines.nth(0)).toHaveAttribute('aria-selected', 'false');
+    await shoot(page, 'router - chosen route after leaving the hexagon');
+    expect(await sandbox.operations('GET_RISK_ROUTER')).toHaveLength(2);
+  });
+});
+
+test.describe('risk router with a mode without routes', () => {
+  test('says so and draws nothing of the previous mode', async ({ page, sandbox }) => {
+    await openRouter(page);
+    await expect.poll(() => tintShare(page, 'green'), { timeout: 10_000 }).toBeGreaterThan(0.002);
+    await expect.poll(() => tintShare(page, 'red')).toBeGreaterThan(0.001);
+    await expect(page.getByRole('button', { name: 'Riesgo bajo', exact: true })).toBeVisible();
+    const redWithRoute = await tintShare(page, 'red');
+
+    await sandbox.addFault({
+      operation: 'GET_RISK_ROUTER',
+      status: 200,
+      body: { data: { riskRouter: { __typename: 'RiskRoutes', routes: [] } } },
+      count: 1,
+    });
+    await page.getByRole('button', { name: 'Bicicleta' }).click();
+    await expect(
+      page.getByText('No encontramos rutas para este modo de transporte.', { exact: true }),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Riesgo bajo', exact: true })).toBeHidden();
+    await expect(page.getByText(/^Ruta más segura/)).toBeHidden();
+    // Neither the old line nor its hotspots are left; the red destination pin stays.
+    await expect.poll(() => tintShare(page, 'green')).toBeLessThan(0.0005);
+    await expect.poll(() => tintShare(page, 'red')).toBeLessThan(redWithRoute * 0.7);
+    await shoot(page, 'router - mode without routes');
+
+    await page.getByRole('button', { name: 'A pie' }).click();
+    await expect(page.getByRole('button', { name: 'Ver más rutas' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(
+      page.getByText('No encontramos rutas para este modo de transporte.', { exact: true }),
+    ).toBeHidden();
   });
 });
 

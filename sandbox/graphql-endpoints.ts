@@ -4,8 +4,8 @@ import { execute } from 'graphql';
 
 import { answerFault } from './fault-answer';
 import { parseGraphQLRequest } from './graphql-http';
-import { PUBLIC_FIELDS, type MainContext } from './graphql-main';
-import { HttpError, bearerToken, readJson, sendJson } from './http';
+import { type MainContext, PUBLIC_FIELDS } from './graphql-main';
+import { bearerToken, HttpError, readJson, sendJson } from './http';
 import { appSyncResult, type RealtimeContext } from './realtime';
 import type { Services } from './services';
 

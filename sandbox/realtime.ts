@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, type DocumentNode, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { type DocumentNode, execute, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import type { Faults } from './faults';

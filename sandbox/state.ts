@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  DEMO_LOGIN,
   seedAttendables,
   seedCatalog,
   seedGroups,
@@ -10,7 +11,6 @@ import {
   seedSessionEntries,
   seedThreads,
   seedUsers,
-  DEMO_LOGIN,
 } from './fixtures';
 import type {
   AttendableRecord,

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { installRuntimeFetch } from './runtimeFetch';
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 
 let root: string;
 let sandbox: Sandbox;

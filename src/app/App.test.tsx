@@ -13,13 +13,13 @@ import {
 } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
 import { useApp } from '@/state';
-import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, type StubAnswers, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 
 // The home screen is the map feature's; here it only has to say that the signed-in stack is up.
-jest.mock('@/map/HomeScreen', () => {
+jest.mock('@/home/HomeScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <MockText>pantalla de inicio</MockText> };
 });

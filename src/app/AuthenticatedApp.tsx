@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useAssistanceCallWatch } from '@/assistance';
 import { useGeolocation } from '@/tracking/GeolocationProvider';
 
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
@@ -7,6 +8,7 @@ import { openAfterSignIn, takePendingLink } from './linking';
 
 export function AuthenticatedApp() {
   const { turnOn } = useGeolocation();
+  useAssistanceCallWatch();
   // Every sign-in and every start of a signed-in app begins tracking.
   useEffect(() => {
     turnOn();

@@ -1,65 +1,54 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
-import { HomeScreen } from '@/map/HomeScreen';
-import type { SignedInParamList, SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
-import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { RequestTrackingScreen, TrackingNotificationsList } from '@/monitoring';
-import {
-  IncidentAlertDetailsScreen,
-  NotificationsScreen,
-  OutboxMessageDetailsScreen,
-} from '@/notifications';
-import {
-  AddPhotoScreen,
-  CameraScreen,
-  IncidentAddressScreen,
-  ReportIncidentScreen,
-} from '@/reports';
 import {
   AccountScreen,
   AddAccountScreen,
   ConfirmPhotoScreen,
   ManageAccountScreen,
   UpdatePasswordScreen,
-} from '@/session/account';
+} from '@/account';
+import { HomeScreen } from '@/home';
+import { IncidentConversationScreen, IncidentDetailsScreen } from '@/incidents';
+import { SIGNED_IN_ROUTES, type SignedInParamList } from '@/lib/routes';
+import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
+import { RequestTrackingScreen } from '@/monitoring';
+import {
+  IncidentAlertDetailsScreen,
+  NotificationsScreen,
+  OutboxMessageDetailsScreen,
+} from '@/notifications';
+import { CameraScreen } from '@/photos';
+import { AddPhotoScreen, IncidentAddressScreen, ReportIncidentScreen } from '@/reports';
 import { useAppTheme } from '@/ui/theme';
 
-import { registeredRoutes } from './registeredRoutes';
+import type { ScreenOptions, ScreenTable } from './screenTable';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-// The "Monitoreo" tab belongs to the tracking requests; the notifications screen gets it here.
-function NotificationsRoute(props: SignedInScreenProps<'notifications'>) {
-  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
-}
+// Every signed-in route and its screen; its URL is in `SIGNED_IN_PATHS`.
+const SCREENS: ScreenTable<SignedInParamList> = {
+  root: HomeScreen,
+  notifications: NotificationsScreen,
+  requestTracking: RequestTrackingScreen,
+  outboxMessageDetails: OutboxMessageDetailsScreen,
+  incidentAlertDetails: IncidentAlertDetailsScreen,
+  reportIncident: ReportIncidentScreen,
+  incidentAddress: IncidentAddressScreen,
+  addPhoto: AddPhotoScreen,
+  camera: CameraScreen,
+  riskRouter: RiskRouterScreen,
+  incidentDetails: IncidentDetailsScreen,
+  incidentConversation: IncidentConversationScreen,
+  account: AccountScreen,
+  manageAccount: ManageAccountScreen,
+  changePassword: UpdatePasswordScreen,
+  confirmPhoto: ConfirmPhotoScreen,
+  // No control opens it; it stays reachable by route.
+  newAccount: AddAccountScreen,
+};
 
-// Only routes whose screen exists are registered; the others join as their screens land, and a
-// route registered here gets its URL from `SIGNED_IN_PATHS`.
-const screens = (
-  <>
-    <Stack.Screen name="root" component={HomeScreen} />
-    <Stack.Screen name="notifications" component={NotificationsRoute} />
-    <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
-    <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
-    <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
-    <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
-    <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
-    <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
-    <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
-    <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
-    <Stack.Screen name="incidentDetails" component={IncidentDetailsScreen} />
-    <Stack.Screen name="incidentConversation" component={IncidentConversationScreen} />
-    <Stack.Screen name="account" component={AccountScreen} />
-    <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
-    <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
-    <Stack.Screen name="confirmPhoto" component={ConfirmPhotoScreen} />
-    {/* No control opens it; it stays reachable by route. */}
-    <Stack.Screen name="newAccount" component={AddAccountScreen} />
-  </>
-);
-
-export const SIGNED_IN_ROUTES = registeredRoutes<SignedInRouteName>(screens);
+const OPTIONS: ScreenOptions<SignedInParamList> = { camera: { animation: 'fade' } };
 
 export function AuthenticatedNavigator() {
   const { colors } = useAppTheme();
@@ -68,7 +57,14 @@ export function AuthenticatedNavigator() {
       initialRouteName="root"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
-      {screens}
+      {SIGNED_IN_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType}
+          options={OPTIONS[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

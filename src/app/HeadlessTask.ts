@@ -1,3 +1,4 @@
+import { sendWaitingCallInBackground } from '@/assistance/backgroundCall';
 import { log, logError } from '@/lib/log';
 import type { HeadlessEvent } from '@/platform/backgroundLocation';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -5,11 +6,18 @@ import { storedEmail, USER_KEY } from '@/session/useUserManager';
 import { GeolocationTrackingService } from '@/tracking/GeolocationTrackingService';
 import type { LocationEvent } from '@/tracking/types';
 
+function connectedOf(event: HeadlessEvent): boolean | undefined {
+  if (event.name !== 'connectivitychange') return undefined;
+  const connected = (event.params as { connected?: unknown } | null)?.connected;
+  return typeof connected === 'boolean' ? connected : undefined;
+}
+
 // Runs for each event of the background location service while no screen exists. It keeps no
-// state: every event reads the stored user afresh.
+// state: every event reads the stored user afresh. A location is posted as a reading; any event
+// (a location, the connection coming back, a heartbeat) also sends the user's waiting assistance
+// call, if there is one.
 export async function HeadlessTask(event: HeadlessEvent): Promise<void> {
   log('HeadlessTask', `${event.name} ${JSON.stringify(event.params)}`);
-  if (event.name !== 'location') return;
   let stored: string | null;
   try {
     stored = await keyValueStore.getItem(USER_KEY);
@@ -20,5 +28,7 @@ export async function HeadlessTask(event: HeadlessEvent): Promise<void> {
   if (!stored) return;
   const email = storedEmail(stored);
   if (!email) return;
-  await GeolocationTrackingService.headlessPostReading(event.params as LocationEvent, email);
+  const location = event.name === 'location' ? (event.params as LocationEvent) : undefined;
+  if (location) await GeolocationTrackingService.headlessPostReading(location, email);
+  await sendWaitingCallInBackground(email, { location, connected: connectedOf(event) });
 }

@@ -4,19 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { control, receivedOperations } from '../../sandbox/controlClient';
-import { useTestSandbox } from '../../sandbox/testing';
+import { eventually, settle, signIn } from '@/app/testing';
 import { networkFake } from '@/platform/testing/network';
 
+import { control, receivedOperations } from '../../sandbox/controlClient';
+import { useTestSandbox } from '../../sandbox/testing';
 import { IncidentConversationScreen, SEND_FAILED_TEXT } from './IncidentConversationScreen';
-import {
-  eventually,
-  renderIncidentScreens,
-  settle,
-  signIn,
-  useNodeWebSocket,
-  type ScreenHarness,
-} from './testing';
+import { renderIncidentScreens, type ScreenHarness, useNodeWebSocket } from './testing';
 
 const env = useTestSandbox();
 useNodeWebSocket();

@@ -2,28 +2,28 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log, logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import type { ThreadMessage } from './chatPages';
 import { useAuth } from '@/session';
 import { useApp, useToast } from '@/state';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { ChatMessage } from './ChatMessage';
-import { ChatTextInput } from './ChatTextInput';
+import type { ThreadMessage } from './chatPages';
 import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
+import { ChatTextInput } from './ChatTextInput';
 import { threadMessageInput } from './messageInput';
-import { isRefusedThread, THREAD_NOT_FOUND_TEXT } from './threadRefusal';
 import type { AddedThreadMessage } from './realtimeOperations';
+import { isRefusedThread, THREAD_NOT_FOUND_TEXT } from './threadRefusal';
 import { useAddMessageToList } from './useAddMessageToList';
 import { useChatMessages } from './useChatMessages';
 import { useSubmitChatMessage } from './useSubmitChatMessage';

@@ -1,11 +1,11 @@
 import type { ComponentType, Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
-import type { ThreadMessage } from './chatPages';
-import { PhotoOverlay, RegularChip, type PhotoOverlayProps } from '@/ui/elements';
+import { PhotoOverlay, type PhotoOverlayProps, RegularChip } from '@/ui/elements';
 import { capitalizeWords, dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
+import type { ThreadMessage } from './chatPages';
 import { ConversationBand } from './ConversationBand';
 import type { IncidentRecord } from './useIncident';
 

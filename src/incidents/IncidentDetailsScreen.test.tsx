@@ -4,22 +4,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { control, receivedOperations, receivedRequests } from '../../sandbox/controlClient';
-import { useTestSandbox } from '../../sandbox/testing';
+import { eventually, settle, signIn } from '@/app/testing';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { mapKitFake } from '@/map/testing';
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
+import { control, receivedOperations, receivedRequests } from '../../sandbox/controlClient';
+import { useTestSandbox } from '../../sandbox/testing';
 import { IncidentDetailsScreen } from './IncidentDetailsScreen';
+import { renderIncidentScreens, type ScreenHarness, useNodeWebSocket } from './testing';
 import type { IncidentRecord } from './useIncident';
-import {
-  eventually,
-  renderIncidentScreens,
-  settle,
-  signIn,
-  useNodeWebSocket,
-  type ScreenHarness,
-} from './testing';
 
 const env = useTestSandbox();
 useNodeWebSocket();

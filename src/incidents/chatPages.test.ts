@@ -1,12 +1,12 @@
 import {
   appendMessage,
-  newestFirst,
-  olderPageParam,
-  toChatPage,
-  withLateMessages,
   type ChatPage,
   type ChatPages,
+  newestFirst,
+  olderPageParam,
   type ThreadMessage,
+  toChatPage,
+  withLateMessages,
 } from './chatPages';
 
 function message(id: string, text = id): ThreadMessage {

@@ -1,6 +1,8 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { isRecord } from '@/lib/guards';
+
 import type { GET_CHAT_MESSAGES } from './realtimeOperations';
 
 /** A page of the thread as the endpoint answers it, oldest message first. */
@@ -37,10 +39,6 @@ const EMPTY_PAGE_INFO: ThreadPageInfo = {
   hasPreviousPage: false,
   totalCount: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 
 import {
   CHAT_PAGE_SIZE,
-  newestFirst,
-  olderPageParam,
-  toChatPage,
-  withLateMessages,
   type ChatMessagesKey,
   type ChatPage,
   type ChatPageParam,
   type ChatPages,
+  newestFirst,
+  olderPageParam,
+  toChatPage,
+  withLateMessages,
 } from './chatPages';
 import { GET_CHAT_MESSAGES } from './realtimeOperations';
 

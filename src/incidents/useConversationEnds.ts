@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/lib/log';
-import type { ThreadMessage } from './chatPages';
 
+import type { ThreadMessage } from './chatPages';
 import { toThreadMessage } from './chatPages';
 import type { AddedThreadMessage } from './realtimeOperations';
 import { useLazyChatMessages } from './useLazyChatMessages';

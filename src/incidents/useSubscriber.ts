@@ -1,6 +1,6 @@
-import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import { useCallback } from 'react';
 
 import { ADDED_THREAD_MESSAGE } from './realtimeOperations';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '@/lib/log';
 
 import type { AddedThreadMessage } from './realtimeOperations';
-import { useSubscribeToChat, type SubscriptionHandle } from './useSubscriber';
+import { type SubscriptionHandle, useSubscribeToChat } from './useSubscriber';
 
 const MONITOR_SOURCE = 'console';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Chip } from '@/notifications';
+import { Chip } from '@/ui/elements';
 
 import type { SessionStatusEntry } from './sessionEntry';
 import { assistanceDate } from './window';

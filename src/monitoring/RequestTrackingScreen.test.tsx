@@ -3,15 +3,12 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn } from '@/app/testing';
-import { eventually, renderWithApp } from '@/assistance/testing/harness';
+import { eventually, renderScreens, signIn } from '@/app/testing';
 import { alertFake, backgroundLocationFake } from '@/platform/testing';
+
 import { addFault, control } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
-import { TestStack } from '@/notifications/testing/navigation';
-
 import { RequestTrackingScreen } from './RequestTrackingScreen';
 import { trackingConfiguration } from './trackingConfig';
 
@@ -66,11 +63,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openScreen() {
   await signIn(env.sandbox);
-  renderWithApp(
-    <TestStack
-      initialRoute="requestTracking"
-      screens={{ requestTracking: RequestTrackingScreen }}
-    />,
+  renderScreens(
+    { screens: { requestTracking: RequestTrackingScreen }, route: 'requestTracking' },
+    { probe: true },
   );
   await eventually(() => screen.getByText(DEMO_LOGIN.email));
 }

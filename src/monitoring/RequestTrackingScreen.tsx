@@ -13,13 +13,13 @@ import { useGeolocation } from '@/tracking';
 import { ErrorMessage, Input, ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
-import { SPANISH_DAYS_TEXT, type DayCode } from './days';
+import { type DayCode, SPANISH_DAYS_TEXT } from './days';
 import { DaysPicker } from './DaysPicker';
 import { PickerField } from './PickerField';
-import { windowProblem, type ScheduleWindow } from './scheduleWindow';
+import { type ScheduleWindow, windowProblem } from './scheduleWindow';
 import { convert24hToAmPm } from './time';
 import { TimePickerDialog } from './TimePickerDialog';
-import { trackingConfiguration, type Time } from './trackingConfig';
+import { type Time, trackingConfiguration } from './trackingConfig';
 import { UseCreateTrackingConfig } from './UseCreateTrackingConfig';
 
 type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SignedInScreenProps } from '@/lib/routes';
-import { signIn } from '@/app/testing';
-import {
-  authorizationUpdates,
-  eventually,
-  readingCount,
-  renderWithApp,
-} from '@/assistance/testing/harness';
-import { NotificationsScreen } from '@/notifications';
-import { TestStack } from '@/notifications/testing/navigation';
+import { eventually, renderScreens, signIn } from '@/app/testing';
 import { backgroundLocationFake } from '@/platform/testing';
-import { addFault } from '../../sandbox/controlClient';
-import { useTestSandbox } from '../../sandbox/testing';
 
+import { addFault, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import { TrackingNotificationsList } from './TrackingNotificationsList';
 
 const env = useTestSandbox();
@@ -25,20 +17,19 @@ const SLOW_MS = 1500;
 // Rounds of `eventually` that outlast a slowed request.
 const PATIENCE = 400;
 
-function Notifications(props: SignedInScreenProps<'notifications'>) {
-  return <NotificationsScreen {...props} MonitoringList={TrackingNotificationsList} />;
+// The list as the notifications screen shows it on its "Monitoreo" tab.
+function MonitoringTab() {
+  return <TrackingNotificationsList active />;
 }
 
 async function openMonitoring() {
   await signIn(env.sandbox);
-  return renderWithApp(
-    <TestStack
-      initialRoute="notifications"
-      initialParams={{ defaultFeed: 'monitoring' }}
-      screens={{ notifications: Notifications }}
-    />,
-  );
+  return renderScreens({ screens: { notifications: MonitoringTab }, route: 'notifications' });
 }
+
+const sandbox = () => new SandboxControl(env.sandbox.url);
+const answered = async () =>
+  (await sandbox().authorizationUpdates(DEMO_LOGIN.email)).map(({ auth_id }) => auth_id);
 
 const row = (id: number) => screen.getByTestId(`tracking-${id}`);
 const button = (id: number, name: 'Aceptar' | 'Denegar') =>
@@ -81,9 +72,7 @@ describe('the monitoring list while requests overlap', () => {
     expect(button(9001, 'Denegar')).toBeDisabled();
     expect(button(9010, 'Aceptar')).toBeEnabled();
     await eventually(() => expect(within(row(9001)).queryByText('Aceptar')).toBeNull(), PATIENCE);
-    expect((await authorizationUpdates(env.sandbox)).map(({ auth_id }) => auth_id)).toEqual([
-      9005, 9001,
-    ]);
+    expect(await answered()).toEqual([9005, 9001]);
   });
 
   it('sends the location after an acceptance that lands once the list is gone', async () => {
@@ -96,11 +85,10 @@ describe('the monitoring list while requests overlap', () => {
     fireEvent.press(button(9001, 'Aceptar'));
     rerender(<></>);
 
-    await eventually(
-      async () => expect(await authorizationUpdates(env.sandbox)).toHaveLength(1),
-      PATIENCE,
+    await eventually(async () => expect(await answered()).toEqual([9001]), PATIENCE);
+    await eventually(async () =>
+      expect(await sandbox().readings(DEMO_LOGIN.email)).toHaveLength(1),
     );
-    await eventually(async () => expect(await readingCount(env.sandbox)).toBe(1));
   });
 });
 

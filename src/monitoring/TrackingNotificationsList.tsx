@@ -3,17 +3,17 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
-import { CANCEL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 import type { SignedInNavigation } from '@/lib/routes';
-import { useAnsweringIds, useTrackingAuthorization } from '@/trackingRequests';
-import { concatPages, PagedList } from '@/notifications';
+import { CANCEL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 import { useSendCurrentLocation } from '@/tracking';
 import { PRIMARY_FAB_CLEARANCE, PrimaryFAB } from '@/ui/elements';
+import { concatPages, PagedList } from '@/ui/lists';
 
 import { AssitanceCallItem } from './AssitanceCallItem';
 import { isAssistanceCall, isEntry, type SessionStatusEntry } from './sessionEntry';
-import { TrackingRequestItem, type TrackingAnswer } from './TrackingRequestItem';
+import { type TrackingAnswer, TrackingRequestItem } from './TrackingRequestItem';
 import { useTrackingRequests } from './useSessionStatusEntries';
+import { useAnsweringIds, useTrackingAuthorization } from './useTrackingAuthorization';
 
 export function TrackingNotificationsList({ active }: { active: boolean }) {
   const navigation = useNavigation<SignedInNavigation>();

@@ -1,4 +1,5 @@
 // The "Monitoreo" tab of the notifications (tracking requests and assistance calls, answered in
-// place) and the scheduling of an assistance; the authorisation itself is `@/trackingRequests`.
+// place), the authorisation of a tracking request, and the scheduling of an assistance.
 export { RequestTrackingScreen } from './RequestTrackingScreen';
 export { TrackingNotificationsList } from './TrackingNotificationsList';
+export { useCancelAssistance } from './useTrackingAuthorization';

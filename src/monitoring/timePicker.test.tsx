@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerDatePickerTranslation } from '@/app/datePickerTranslation';
-import { renderWithApp } from '@/assistance/testing/harness';
-import { TestStack } from '@/notifications/testing/navigation';
+import { renderScreens } from '@/app/testing';
 
 import { RequestTrackingScreen } from './RequestTrackingScreen';
 
@@ -10,12 +9,7 @@ import { RequestTrackingScreen } from './RequestTrackingScreen';
 beforeAll(registerDatePickerTranslation);
 
 function openTimePicker(field: 'Hora inicio' | 'Hora fin') {
-  renderWithApp(
-    <TestStack
-      initialRoute="requestTracking"
-      screens={{ requestTracking: RequestTrackingScreen }}
-    />,
-  );
+  renderScreens({ screens: { requestTracking: RequestTrackingScreen }, route: 'requestTracking' });
   fireEvent.press(screen.getByLabelText(field));
 }
 

@@ -1,19 +1,19 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
-import { sessionStatusPages, TRACKING_REQUESTS_KEY } from '@/trackingRequests';
+import { useAuth } from '@/session';
 import {
   asFeedError,
   nextPageNumber,
-  pageOffset,
   PAGE_SIZE,
+  pageOffset,
   retryUnlessAnswered,
-} from '@/notifications';
-import { useAuth } from '@/session';
-import { stamp } from '@/ui/lists/pageEdits';
+  stamp,
+} from '@/ui/lists';
 
 import type { SessionStatusPage } from './sessionEntry';
+import { sessionStatusPages, TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
 
 // Pages are cached as the service answers them ({items}), which is what the authorisation's
 // in-place edit rewrites, with the moment each was asked for.

@@ -6,11 +6,10 @@ import { Text } from 'react-native-paper';
 import type { SignedInNavigation } from '@/lib/routes';
 import { RegularChip } from '@/ui/elements';
 import { capitalizeWords, dateTimeFormat, trimString } from '@/ui/format';
+import { concatPages, PagedList } from '@/ui/lists';
 import { useAppTheme } from '@/ui/theme';
 
 import type { ReportRow } from './types';
-import { PagedList } from './PagedList';
-import { concatPages } from './paging';
 import { useIncidentReports } from './useIncidentReports';
 
 function IncidentReportItem({ report, onPress }: { report: ReportRow; onPress: () => void }) {

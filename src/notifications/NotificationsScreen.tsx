@@ -1,55 +1,54 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/lib/routes';
+import { TrackingNotificationsList } from '@/monitoring';
 import { useApp } from '@/state';
-import { ChipGroup, ScreenAppbar, type ChipOption } from '@/ui/elements';
+import { ChipGroup, type ChipOption, ScreenAppbar } from '@/ui/elements';
 
 import { ConversationsNotificationsList } from './ConversationsNotificationsList';
 import { IncidentReportsList } from './IncidentReportsList';
 import { OutboxNotificationsList } from './OutboxNotificationsList';
 
-export type NotificationFeed = 'outbox' | 'monitoring' | 'incidents' | 'conversations';
+type FeedTab = ChipOption<string> & {
+  List: ComponentType<{ active: boolean }>;
+  // Shown only to users who report incidents.
+  reporting?: boolean;
+};
 
-const FEEDS: readonly NotificationFeed[] = ['outbox', 'monitoring', 'incidents', 'conversations'];
+// The tabs in their order; a tab is its chip and the list it shows.
+const TABS = [
+  { value: 'outbox', label: 'Outbox', List: OutboxNotificationsList },
+  { value: 'monitoring', label: 'Monitoreo', List: TrackingNotificationsList },
+  { value: 'incidents', label: 'Mis incidentes', List: IncidentReportsList, reporting: true },
+  { value: 'conversations', label: 'Chats', List: ConversationsNotificationsList },
+] as const satisfies readonly FeedTab[];
 
-export function feedTabs(isShowIncidents: boolean): ChipOption<NotificationFeed>[] {
-  return [
-    { label: 'Outbox', value: 'outbox' as const },
-    { label: 'Monitoreo', value: 'monitoring' as const },
-    ...(isShowIncidents ? [{ label: 'Mis incidentes', value: 'incidents' as const }] : []),
-    { label: 'Chats', value: 'conversations' as const },
-  ];
-}
+export type NotificationFeed = (typeof TABS)[number]['value'];
 
 // A value that names no feed (an odd push, a stale link) falls back to the first tab.
 export function initialFeed(defaultFeed: unknown): NotificationFeed {
-  return FEEDS.find((feed) => feed === defaultFeed) ?? 'outbox';
+  return TABS.find((tab) => tab.value === defaultFeed)?.value ?? TABS[0].value;
 }
 
-export type NotificationsScreenProps = SignedInScreenProps<'notifications'> & {
-  // The "Monitoreo" list is another feature's; the app hands it in.
-  MonitoringList: ComponentType<{ active: boolean }>;
-};
-
-export function NotificationsScreen({ route, MonitoringList }: NotificationsScreenProps) {
+export function NotificationsScreen({ route }: SignedInScreenProps<'notifications'>) {
   const { isShowIncidents } = useApp();
   const [feed, setFeed] = useState<NotificationFeed>(() => initialFeed(route.params?.defaultFeed));
+  const tabs = TABS.filter((tab: FeedTab) => isShowIncidents || !tab.reporting);
 
   return (
     <View style={styles.screen}>
       <ScreenAppbar title="Notificaciones" showNotificationsAction={false} />
       <ChipGroup
         style={styles.tabs}
-        options={feedTabs(isShowIncidents)}
+        options={tabs.map(({ value, label }) => ({ value, label }))}
         value={feed}
         onPress={setFeed}
       />
       <View style={styles.lists}>
-        <OutboxNotificationsList active={feed === 'outbox'} />
-        <MonitoringList active={feed === 'monitoring'} />
-        {isShowIncidents && <IncidentReportsList active={feed === 'incidents'} />}
-        <ConversationsNotificationsList active={feed === 'conversations'} />
+        {tabs.map(({ value, List }) => (
+          <List key={value} active={feed === value} />
+        ))}
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { postTolvane } from '@/api/rest';
 import { print } from 'graphql';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
+import { postTolvane } from '@/api/rest';
+import { asFeedError, FeedAnswerError, refusalText } from '@/ui/lists';
 
-import { asFeedError, refusalText } from './feedErrors';
 import { GET_ATTENDABLES } from './operations';
-import { FeedAnswerError } from './paging';
 import type { AttendableRow, GetAttendablesResponse } from './types';
 
 // Printed once: the document goes out as plain text.

@@ -1,9 +1,9 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { logError } from '@/lib/log';
-import type { EditedPages } from '@/ui/lists/pageEdits';
+import type { EditedPages } from '@/ui/lists';
 
 import { ATTEND_NOTIFICATION } from './operations';
 import type { AttendableRow } from './types';

@@ -2,15 +2,16 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useClient } from 'urql';
 import { filter, pipe, take, toPromise } from 'wonka';
 
-import { GET_REPORTS } from './operations';
 import {
   FeedAnswerError,
-  nextPageNumber,
-  pageOffset,
-  PAGE_SIZE,
-  retryUnlessAnswered,
   type FeedPage,
-} from './paging';
+  nextPageNumber,
+  PAGE_SIZE,
+  pageOffset,
+  retryUnlessAnswered,
+} from '@/ui/lists';
+
+import { GET_REPORTS } from './operations';
 import type { GetReportsResult } from './types';
 
 export const INCIDENT_REPORTS_KEY = ['incidentReports'] as const;

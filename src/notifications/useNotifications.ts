@@ -1,16 +1,17 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
-import { pageEditor, stamp } from '@/ui/lists/pageEdits';
-
-import { fetchAttendables, type AttendablesData } from './fetchAttendables';
 import {
-  nextPageNumber,
-  pageOffset,
-  PAGE_SIZE,
-  retryUnlessAnswered,
   type FeedPage,
-} from './paging';
+  nextPageNumber,
+  PAGE_SIZE,
+  pageEditor,
+  pageOffset,
+  retryUnlessAnswered,
+  stamp,
+} from '@/ui/lists';
+
+import { type AttendablesData, fetchAttendables } from './fetchAttendables';
 import type { AttendableRow } from './types';
 
 export const OUTBOX_KEY = ['notifications', 'OUTBOX'] as const;

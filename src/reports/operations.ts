@@ -69,13 +69,3 @@ export const REPORT_INCIDENT = graphql(`
     }
   }
 `);
-
-export const PRE_SIGNED_URL = graphql(`
-  mutation PRE_SIGNED_URL($ext: String!) {
-    preSignedUrl(ext: $ext) {
-      expiresAt
-      httpMethod
-      url
-    }
-  }
-`);

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { appStateFake, backgroundLocationFake } from '@/platform/testing';
 import { AppProvider, useApp } from '@/state';
 
-import { GeolocationProvider, useGeolocation, type Track } from './GeolocationProvider';
+import { GeolocationProvider, type Track, useGeolocation } from './GeolocationProvider';
 import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
 
 const TrackContext = createContext<Track>(() => undefined);
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('GeolocationProvider', () => {
-  it('configures the service once for background tracking with the permission rationale', async () => {
+  it('configures the service once for background tracking, with its Spanish rationale, notice and alert', async () => {
     const { result } = renderController();
     await waitFor(() => expect(result.current.geolocation.enabled).toBe(true));
 
@@ -72,6 +72,19 @@ describe('GeolocationProvider', () => {
           'Para realizar un seguimiento, habilita el permiso de ubicación a permitir siempre',
         positiveAction: 'Cambiar a permitir siempre',
         negativeAction: 'Cancelar',
+      },
+      foregroundNotice: {
+        title: 'Tolvane está protegiéndote',
+        text: 'Compartiendo tu ubicación con tu centro de control',
+        channelName: 'Seguimiento de ubicación',
+      },
+      authorizationAlert: {
+        titleWhenOff: 'La ubicación está desactivada',
+        titleWhenNotEnabled: 'La ubicación en segundo plano no está activada',
+        instructions:
+          'Para que tu centro de control pueda cuidarte, permite el acceso a tu ubicación "Siempre" en la configuración de Tolvane.',
+        cancelButton: 'Cancelar',
+        settingsButton: 'Configuración',
       },
     });
     expect(started()).toBe(0);

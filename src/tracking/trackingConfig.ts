@@ -21,4 +21,17 @@ export const TRACKING_CONFIG: BackgroundLocationConfig = {
     positiveAction: 'Cambiar a permitir siempre',
     negativeAction: 'Cancelar',
   },
+  foregroundNotice: {
+    title: 'Tolvane está protegiéndote',
+    text: 'Compartiendo tu ubicación con tu centro de control',
+    channelName: 'Seguimiento de ubicación',
+  },
+  authorizationAlert: {
+    titleWhenOff: 'La ubicación está desactivada',
+    titleWhenNotEnabled: 'La ubicación en segundo plano no está activada',
+    instructions:
+      'Para que tu centro de control pueda cuidarte, permite el acceso a tu ubicación "Siempre" en la configuración de Tolvane.',
+    cancelButton: 'Cancelar',
+    settingsButton: 'Configuración',
+  },
 };

@@ -4,17 +4,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { WebSocket } from 'ws';
 
+import { signIn } from '@/app/testing';
 import {
   ADDED_THREAD_MESSAGE,
+  type AddedThreadMessage,
   CREATE_THREAD_MESSAGE,
   GET_CHAT_MESSAGES,
   GET_CHAT_MESSAGES_ENDS,
-  type AddedThreadMessage,
 } from '@/incidents';
 
-import { signIn } from '@/app/testing';
-import { useTestSandbox } from '../../../sandbox/testing';
 import { control, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
+import { useTestSandbox } from '../../../sandbox/testing';
 import { removeToken } from '../token';
 import { createRealtimeClient } from './client';
 import type { ThreadMessageInput } from './gql/graphql';

@@ -3,7 +3,7 @@ import './bufferShim';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
+import { AUTH_TYPE, type AuthOptions, createAuthLink } from 'aws-appsync-auth-link';
 import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { Platform } from 'react-native';
 

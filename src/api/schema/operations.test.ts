@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+import { buildSchema, type DocumentNode, parse, validate } from 'graphql';
 
+import * as account from '@/account/operations';
 import * as incidents from '@/incidents/operations';
 import * as realtime from '@/incidents/realtimeOperations';
 import * as map from '@/map/operations';
 import * as notifications from '@/notifications/operations';
+import * as photos from '@/photos/operations';
 import * as push from '@/push/operations';
 import * as reports from '@/reports/operations';
 import * as session from '@/session/operations';
@@ -21,8 +23,10 @@ function operationName(document: DocumentNode): string | undefined {
 // Every document sent to the main API, whether through the client or posted as text.
 const mainApiExports: [string, unknown][] = [
   ...Object.entries(session),
+  ...Object.entries(account),
   ...Object.entries(map),
   ...Object.entries(reports),
+  ...Object.entries(photos),
   ...Object.entries(notifications),
   ...Object.entries(push),
   ['GET_INCIDENT_BT_ID', incidents.GET_INCIDENT_BT_ID],

@@ -5,16 +5,15 @@ import type { Operation } from '@urql/core';
 import { Text } from 'react-native';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { latLngToCell } from '@/map/h3';
-import { mapKitFake } from '@/map/kit/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { renderApp, signIn } from '@/app/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { theme } from '@/ui/theme';
 
 import { receivedOperations } from '../../../sandbox/controlClient';
-
 import { useTestSandbox } from '../../../sandbox/testing';
+import { latLngToCell } from '../h3';
+import { mapKitFake } from '../kit/testing';
 import { useFetchXMLHttpRequest } from '../places/testing';
-import { renderApp, signIn } from '@/app/testing';
 import { RiskRouterScreen } from './RiskRouterScreen';
 import type { RiskRouterVariables, RouteRecord } from './routes';
 
@@ -57,6 +56,7 @@ const BELLAS_ARTES = {
     'Av. Juárez S/N, Centro Histórico, Cuauhtémoc, 06050 Ciudad de México, CDMX, México',
 };
 const LEVELS = ['low', 'medium', 'high'] as const;
+const NO_ROUTES = 'No encontramos rutas para este modo de transporte.';
 
 function line(from: { lat: number; lon: number }, bend: number) {
   return JSON.stringify({
@@ -254,6 +254,8 @@ describe('RiskRouterScreen', () => {
     await screen.findByText('Ruta más segura (14 min)');
     expect(stub.queries().map((query) => query.mobility)).toEqual(['driving', 'walking']);
     expect(drawnLines()).toEqual([`map-line-layer-line-layer-walking-${USER.latitude}-1`]);
+    // A new mode's first answer brings the camera to its safest route.
+    expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([-99.155, 19.43]);
     expect(screen.getByRole('button', { name: 'A pie' })).toBeSelected();
   });
 
@@ -301,7 +303,7 @@ describe('RiskRouterScreen', () => {
     expect(screen.queryByTestId('router-destination')).toBeNull();
   });
 
-  it('skips a broken route with a log line and shows the others; a failed or empty answer draws nothing new', async () => {
+  it('skips a broken route with a log line and shows the others; a failed or empty answer draws nothing of the previous mode', async () => {
     const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const stub = routerStub((variables) => {
       if (variables.mobility === 'transit') return { graphQLErrors: ['Internal server error'] };
@@ -330,16 +332,41 @@ describe('RiskRouterScreen', () => {
     expect(logs).toHaveBeenCalledWith('- [cellsToGeoJSON] skipping invalid cell index not-a-cell');
 
     fireEvent.press(screen.getByText('Bicicleta'));
-    await settle();
-    expect(screen.getByText('Riesgo medio (19 min)')).toBeTruthy();
-    expect(drawnLines()).toEqual([`map-line-layer-line-layer-${second}`]);
+    expect(await screen.findByText(NO_ROUTES)).toBeTruthy();
+    expect(drawnLines()).toEqual([]);
+    expect(screen.queryByTestId(`map-source-route-hotspots-${second}`)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Riesgo medio' })).toBeNull();
+    expect(screen.queryByText('Riesgo medio (19 min)')).toBeNull();
+    expect(screen.queryByText('Ver más rutas')).toBeNull();
+    // The trip's two ends stay marked.
+    expect(screen.getByTestId('router-destination')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Transito'));
     await settle();
     expect(drawnLines()).toEqual([]);
     expect(screen.queryByText('Ver más rutas')).toBeNull();
+    expect(screen.queryByText(NO_ROUTES)).toBeNull();
     expect(screen.getByText('Tu ubicación')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Auto'));
+    expect(await screen.findByText('Riesgo medio (19 min)')).toBeTruthy();
+    expect(screen.queryByText(NO_ROUTES)).toBeNull();
     logs.mockRestore();
+  });
+
+  it('keeps a route without a distance text in its place, first and coloured as the safest', async () => {
+    const stub = routerStub((variables) => {
+      const [first, ...others] = routesFor(variables);
+      return { data: { riskRouter: { routes: [{ ...first, distance: null }, ...others] } } };
+    });
+    renderRouter(stub.client);
+
+    expect(await screen.findByText('Ruta más segura (14 min)')).toHaveStyle({ color: '#66BB6A' });
+    expect(screen.queryByText('3.2 km')).toBeNull();
+    expect(drawnLines()).toEqual([`map-line-layer-line-layer-driving-${USER.latitude}-1`]);
+    fireEvent.press(screen.getByText('Ver más rutas'));
+    expect(screen.getAllByRole('button', { name: / \(\d+ min\)$/ })).toHaveLength(3);
+    expect(screen.getByText('4.2 km')).toBeTruthy();
   });
 
   it('starts with "Auto" chosen and leaves the screen with its back button', async () => {
@@ -351,6 +378,100 @@ describe('RiskRouterScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Regresar'));
     expect(await screen.findByText('pantalla de inicio')).toBeTruthy();
+  });
+});
+
+describe('RiskRouterScreen following the user', () => {
+  // About 15 m a step northwards, inside the user's hexagon; AWAY is about 330 m north, outside it.
+  const step = (n: number) => ({
+    latitude: USER.latitude + n * 0.000135,
+    longitude: USER.longitude,
+  });
+  const AWAY = { latitude: USER.latitude + 0.003, longitude: USER.longitude };
+  const cellOf = (point: { latitude: number; longitude: number }) =>
+    latLngToCell(point.latitude, point.longitude, 9);
+
+  async function walkInsideTheCell() {
+    for (let n = 1; n <= 6; n += 1) {
+      expect(cellOf(step(n))).toBe(cellOf(USER));
+      act(() => mockGeolocation.moveTo(step(n)));
+      await settle();
+    }
+  }
+
+  it('keeps the chosen route and the camera through fixes, and asks again only out of the hexagon', async () => {
+    expect(cellOf(AWAY)).not.toBe(cellOf(USER));
+    const stub = routerStub();
+    renderRouter(stub.client);
+    fireEvent.press(await screen.findByText('Ver más rutas'));
+    fireEvent.press(screen.getByText('Riesgo muy alto (24 min)'));
+    const flights = mapKitFake.cameraCalls.length;
+
+    await walkInsideTheCell();
+    expect(stub.queries()).toHaveLength(1);
+    expect(drawnLines()).toEqual([`map-line-layer-line-layer-driving-${USER.latitude}-3`]);
+
+    // The new answer's routes are new lines; the third one is still the user's.
+    act(() => mockGeolocation.moveTo(AWAY));
+    await waitFor(() =>
+      expect(drawnLines()).toEqual([`map-line-layer-line-layer-driving-${AWAY.latitude}-3`]),
+    );
+    expect(stub.queries().map((query) => query.origin)).toEqual([
+      { lat: USER.latitude, lon: USER.longitude },
+      { lat: AWAY.latitude, lon: AWAY.longitude },
+    ]);
+    expect(screen.getByRole('button', { name: 'Riesgo muy alto (24 min)' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Ruta más segura (14 min)' })).not.toBeSelected();
+    expect(mapKitFake.cameraCalls).toHaveLength(flights);
+
+    // A choice of the user still brings the camera to the route.
+    fireEvent.press(screen.getByText('Riesgo medio (19 min)'));
+    expect(mapKitFake.cameraCalls).toHaveLength(flights + 1);
+  });
+
+  it('finds the chosen route by its line when the new answer ranks it elsewhere', async () => {
+    const here = { lat: USER.latitude, lon: USER.longitude };
+    const stub = routerStub((variables) => {
+      // Lines that do not start at the origin: the same three streets from both places.
+      const routes = routesFor(variables).map((route, i) => ({
+        ...route,
+        routeSchema: line(here, i * 0.004),
+      }));
+      const moved = variables.origin.lat !== USER.latitude;
+      const [first, ...others] = routes;
+      return { data: { riskRouter: { routes: moved ? [...others, first] : routes } } };
+    });
+    renderRouter(stub.client);
+    fireEvent.press(await screen.findByText('Ver más rutas'));
+    fireEvent.press(screen.getByText('Riesgo muy alto (24 min)'));
+
+    act(() => mockGeolocation.moveTo(AWAY));
+    await waitFor(() => expect(stub.queries()).toHaveLength(2));
+    await waitFor(() =>
+      expect(drawnLines()).toEqual([`map-line-layer-line-layer-driving-${AWAY.latitude}-3`]),
+    );
+    expect(screen.getByRole('button', { name: 'Riesgo muy alto (24 min)' })).toBeSelected();
+  });
+
+  it('asks nothing for fixes while an origin is chosen, and follows again from the user once it is cleared', async () => {
+    const stub = routerStub();
+    renderRouter(stub.client);
+    await screen.findByText('Ruta más segura (14 min)');
+    fireEvent.press(screen.getByText('Tu ubicación'));
+    fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Zócalo');
+    fireEvent.press(await screen.findByText(/Plaza de la Constitución, Plaza/));
+    await waitFor(() => expect(stub.queries()).toHaveLength(2));
+
+    act(() => mockGeolocation.moveTo(AWAY));
+    await settle();
+    expect(stub.queries()).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByLabelText('Borrar')[0]);
+    await waitFor(() => expect(stub.queries()).toHaveLength(3));
+    expect(stub.queries()[2].origin).toEqual({ lat: AWAY.latitude, lon: AWAY.longitude });
+    await waitFor(() =>
+      expect(drawnLines()).toEqual([`map-line-layer-line-layer-driving-${AWAY.latitude}-1`]),
+    );
   });
 });
 
@@ -373,7 +494,11 @@ describe('RiskRouterScreen requests', () => {
     await screen.findByText('Ver más rutas');
     expect(await sent()).toBe(1);
 
-    // Following the user, each new position is a new origin.
+    // Following the user, a fix in the same hexagon asks nothing; one in another hexagon does.
+    act(() =>
+      mockGeolocation.moveTo({ latitude: USER.latitude + 0.000135, longitude: USER.longitude }),
+    );
+    await settle();
     act(() => mockGeolocation.moveTo({ latitude: 19.428, longitude: -99.166 }));
     await waitFor(async () => expect(await sent()).toBe(2));
 

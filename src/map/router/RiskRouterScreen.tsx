@@ -5,15 +5,16 @@ import { Portal } from 'react-native-paper';
 
 import type { MobilityEnum } from '@/api/gql/graphql';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { Camera, MapView, type CameraRef } from '@/map/kit';
+import { Camera, type CameraRef, MapView } from '@/map/kit';
 import { useGeolocation } from '@/tracking';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { PlacesInputOverlay } from '../places/PlacesInputOverlay';
+import { useFollowedOrigin } from './followedOrigin';
 import { RiskRouter } from './RiskRouter';
 import type { Point, Route, RouterPlace } from './routes';
-import { RouteSettings, type PlaceField } from './RouteSettings';
+import { type PlaceField, RouteSettings } from './RouteSettings';
 
 const ZOOM = 12;
 const FLY_DURATION_MS = 500;
@@ -53,7 +54,8 @@ export function RiskRouterScreen({ navigation, route }: SignedInScreenProps<'ris
   usePreventRemove(showRouteSelector, () => setShowRouteSelector(false));
 
   const here = finitePoint(location?.coords.latitude, location?.coords.longitude);
-  const start = origin ?? here;
+  const followed = useFollowedOrigin(here);
+  const start = origin ?? followed;
 
   // Where the map opens; fixed for the screen's life, as the camera takes it only once.
   const [initialCamera] = useState(() => {
@@ -108,6 +110,7 @@ export function RiskRouterScreen({ navigation, route }: SignedInScreenProps<'ris
                 origin={start}
                 destination={destination}
                 mobility={mobility}
+                followsUser={!origin}
                 showRouteSelector={showRouteSelector}
                 onShowRoutesPress={() => setShowRouteSelector(true)}
                 onRouteChange={showRoute}

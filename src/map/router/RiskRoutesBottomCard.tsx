@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useAppTheme } from '@/ui/theme';
 
 import { BottomCard } from '../BottomCard';
-import { routeRiskTexts, routeTitle, type Route } from './routes';
+import { type Route, routeRiskTexts, routeTitle } from './routes';
 
 export interface RiskRoutesBottomCardProps {
   selectedRoute: Route | undefined;
@@ -30,7 +30,7 @@ function RouteDetails({ route, safest, selected, onPress }: RouteDetailsProps) {
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { selected } : undefined}
+      aria-selected={onPress ? selected : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[
@@ -49,7 +49,9 @@ function RouteDetails({ route, safest, selected, onPress }: RouteDetailsProps) {
         <Text numberOfLines={2} style={[styles.address, { color: colors.darkerGray }]}>
           {route.address}
         </Text>
-        <Text style={[styles.distance, { color: colors.onBackground }]}>{route.distance}</Text>
+        {route.distance ? (
+          <Text style={[styles.distance, { color: colors.onBackground }]}>{route.distance}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -64,6 +66,16 @@ export function RiskRoutesBottomCard({
   onShowRoutesPress,
 }: RiskRoutesBottomCardProps) {
   const { colors } = useAppTheme();
+
+  if (routes.length === 0) {
+    return (
+      <BottomCard style={styles.card}>
+        <Text style={[styles.empty, { color: colors.onBackground }]}>
+          No encontramos rutas para este modo de transporte.
+        </Text>
+      </BottomCard>
+    );
+  }
 
   if (showRouteSelector) {
     return (
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   address: { flex: 4, fontSize: 13 },
   distance: { flex: 1, fontSize: 13, textAlign: 'right' },
   more: { marginTop: 8 },
+  empty: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
 });

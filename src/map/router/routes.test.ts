@@ -1,5 +1,5 @@
 import { parseLineSchema } from './lineSchema';
-import { readRoutes, routeTitle, type RouteRecord } from './routes';
+import { readRoutes, type RouteRecord, routeTitle } from './routes';
 
 const LINE = JSON.stringify({
   type: 'LineString',
@@ -42,7 +42,6 @@ describe('readRoutes', () => {
       'is not a GeoJSON line',
     ],
     ['no along point', { along: null }, 'has no along point'],
-    ['no distance', { distance: null }, 'has no distance'],
     ['an unknown risk level', { riskLevel: 'extreme' }, 'risk level extreme is unknown'],
   ])('skips a route with %s, logs it, and keeps the others', (_case, changes, reason) => {
     const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,9 +54,17 @@ describe('readRoutes', () => {
     logs.mockRestore();
   });
 
-  it('reads a route without a duration and an answer without routes', () => {
-    const [route] = readRoutes([record('r1', { duration: null })]);
-    expect(route).toMatchObject({ id: 'r1', distance: '3.2 km', duration: null });
+  it('keeps a route without a duration or a distance text, which are only shown', () => {
+    const routes = readRoutes([
+      record('r1', { duration: null }),
+      record('r2', { distance: null }),
+      record('r3', { distance: { text: '' }, duration: { text: '' } }),
+    ]);
+    expect(routes).toMatchObject([
+      { id: 'r1', distance: '3.2 km', duration: null },
+      { id: 'r2', distance: null, duration: '14 min' },
+      { id: 'r3', distance: null, duration: null },
+    ]);
     expect(readRoutes(null)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 
-import { log } from '@/lib/log';
 import type { MobilityEnum } from '@/api/gql/graphql';
+import { log } from '@/lib/log';
 import type { ChipOption } from '@/ui/elements';
 
 import type { GET_RISK_ROUTER } from '../operations';
@@ -55,7 +55,8 @@ export interface Route {
   id: string;
   color: string;
   routeSchema: string;
-  distance: string;
+  /** Only shown; a route without one is still drawn and listed. */
+  distance: string | null;
   duration: string | null;
   along: Point;
   address: string;
@@ -73,12 +74,11 @@ function isRiskLevel(value: unknown): value is RouteRiskLevel {
 // The route as drawn, or why it cannot be.
 function toRoute(route: RouteRecord | null): Route | string {
   if (!route) return 'it is empty';
-  const { id, along, distance, riskLevel, routeSchema } = route;
+  const { id, along, riskLevel, routeSchema } = route;
   if (typeof id !== 'string' || id === '') return 'it has no id';
   if (!along || !Number.isFinite(along.lat) || !Number.isFinite(along.lon)) {
     return 'it has no along point';
   }
-  if (typeof distance?.text !== 'string' || distance.text === '') return 'it has no distance';
   if (!isRiskLevel(riskLevel)) return `its risk level ${String(riskLevel)} is unknown`;
   if (typeof routeSchema !== 'string' || !parseLineSchema(routeSchema)) {
     return 'its routeSchema is not a GeoJSON line';
@@ -87,7 +87,7 @@ function toRoute(route: RouteRecord | null): Route | string {
     id,
     color: typeof route.color === 'string' && route.color !== '' ? route.color : '#000',
     routeSchema,
-    distance: distance.text,
+    distance: route.distance?.text ? route.distance.text : null,
     duration: route.duration?.text ? route.duration.text : null,
     along: { lat: along.lat, lon: along.lon },
     address: route.destination?.address ?? '',
@@ -99,7 +99,7 @@ function toRoute(route: RouteRecord | null): Route | string {
 }
 
 /**
- * The answer's routes that can be shown, in the answer's order; each one left out is logged, and
+ * The answer's routes that can be drawn, in the answer's order; each one left out is logged, and
  * a single malformed route never hides the others.
  */
 export function readRoutes(records: readonly (RouteRecord | null)[] | null | undefined): Route[] {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import BackgroundGeolocation from 'react-native-background-geolocation';
 
 import {
@@ -6,6 +7,11 @@ import {
 } from '../testing/mocks/backgroundGeolocation';
 import { backgroundLocation } from './native';
 import type { BackgroundLocationConfig, HeadlessEvent, LocationEvent } from './types';
+
+// The library ships no mock; this one is typed by its declarations.
+jest.mock('react-native-background-geolocation', () =>
+  jest.requireActual('../testing/mocks/backgroundGeolocation'),
+);
 
 const library = jest.mocked(BackgroundGeolocation);
 
@@ -27,6 +33,18 @@ const CONFIG: BackgroundLocationConfig = {
     positiveAction: 'Cambiar a permitir siempre',
     negativeAction: 'Cancelar',
   },
+  foregroundNotice: {
+    title: 'Tolvane está protegiéndote',
+    text: 'Compartiendo tu ubicación con tu centro de control',
+    channelName: 'Seguimiento de ubicación',
+  },
+  authorizationAlert: {
+    titleWhenOff: 'La ubicación está desactivada',
+    titleWhenNotEnabled: 'La ubicación en segundo plano no está activada',
+    instructions: 'Permite tu ubicación "Siempre" en la configuración.',
+    cancelButton: 'Cancelar',
+    settingsButton: 'Configuración',
+  },
 };
 
 const LIBRARY_LOCATION = {
@@ -41,31 +59,45 @@ function fire(event: string, payload: unknown): void {
     (callback as (p: unknown) => void)(payload);
 }
 
-describe('native background location', () => {
+describe(`native background location (${Platform.OS})`, () => {
   beforeEach(() => {
     resetBackgroundGeolocationMock();
     jest.clearAllMocks();
   });
 
-  it('hands every setting to the service in its grouped configuration', async () => {
+  // The licence never travels in the configuration: the build writes it into the native projects.
+  it('hands every setting and every text the service shows to it in its grouped configuration', async () => {
     await backgroundLocation.ready(CONFIG);
 
-    expect(library.ready).toHaveBeenCalledWith({
-      geolocation: {
-        desiredAccuracy: BackgroundGeolocation.DesiredAccuracy.High,
-        distanceFilter: 10,
-        stopTimeout: 5,
-        showsBackgroundLocationIndicator: false,
-      },
-      logger: { debug: false, logLevel: BackgroundGeolocation.LogLevel.Verbose },
-      app: {
-        stopOnTerminate: false,
-        startOnBoot: true,
-        preventSuspend: true,
-        enableHeadless: true,
-        backgroundPermissionRationale: CONFIG.backgroundPermissionRationale,
-      },
-    });
+    expect(library.ready.mock.calls).toEqual([
+      [
+        {
+          geolocation: {
+            desiredAccuracy: BackgroundGeolocation.DesiredAccuracy.High,
+            distanceFilter: 10,
+            stopTimeout: 5,
+            showsBackgroundLocationIndicator: false,
+            locationAuthorizationAlert: CONFIG.authorizationAlert,
+          },
+          logger: { debug: false, logLevel: BackgroundGeolocation.LogLevel.Verbose },
+          app: {
+            stopOnTerminate: false,
+            startOnBoot: true,
+            preventSuspend: true,
+            enableHeadless: true,
+            backgroundPermissionRationale: CONFIG.backgroundPermissionRationale,
+            notification: CONFIG.foregroundNotice,
+          },
+        },
+      ],
+    ]);
+  });
+
+  it('starts and stops the service and reports whether it runs', async () => {
+    await expect(backgroundLocation.start()).resolves.toEqual({ enabled: true, isMoving: false });
+    await expect(backgroundLocation.stop()).resolves.toEqual({ enabled: false, isMoving: false });
+    expect(library.start).toHaveBeenCalledTimes(1);
+    expect(library.stop).toHaveBeenCalledTimes(1);
   });
 
   it('translates locations: numeric time to ISO text, missing speed to -1', () => {

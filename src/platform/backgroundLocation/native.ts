@@ -1,9 +1,9 @@
 import BackgroundGeolocation, {
   AuthorizationStatus,
-  DesiredAccuracy,
-  LogLevel,
   type Config,
+  DesiredAccuracy,
   type Location,
+  LogLevel,
   type MotionActivityEvent,
   type ProviderChangeEvent as LibraryProviderChangeEvent,
   type State,
@@ -48,6 +48,7 @@ export function toLibraryConfig(config: BackgroundLocationConfig): Config {
       distanceFilter: config.distanceFilter,
       stopTimeout: config.stopTimeout,
       showsBackgroundLocationIndicator: config.showsBackgroundLocationIndicator,
+      locationAuthorizationAlert: { ...config.authorizationAlert },
     },
     logger: {
       debug: config.debug,
@@ -59,6 +60,11 @@ export function toLibraryConfig(config: BackgroundLocationConfig): Config {
       preventSuspend: config.preventSuspend,
       enableHeadless: config.enableHeadless,
       backgroundPermissionRationale: { ...config.backgroundPermissionRationale },
+      notification: {
+        title: config.foregroundNotice.title,
+        text: config.foregroundNotice.text,
+        channelName: config.foregroundNotice.channelName,
+      },
     },
   };
 }

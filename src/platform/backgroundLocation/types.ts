@@ -54,6 +54,25 @@ export interface PermissionRationale {
   negativeAction: string;
 }
 
+// Android: the persistent notice of the foreground service, and the notification channel it is in.
+export interface ForegroundNotice {
+  title: string;
+  text: string;
+  channelName: string;
+}
+
+// iOS: the service's own alert when the user lowers or turns off location authorisation, with a
+// button to the system settings.
+export interface AuthorizationAlert {
+  // Location turned off or refused (the library's own title: "Location services are off").
+  titleWhenOff: string;
+  // Location allowed, but not in the background ("Background location is not enabled").
+  titleWhenNotEnabled: string;
+  instructions: string;
+  cancelButton: string;
+  settingsButton: string;
+}
+
 export interface BackgroundLocationConfig {
   desiredAccuracy: DesiredAccuracy;
   // Metres moved before a new location is reported.
@@ -74,6 +93,8 @@ export interface BackgroundLocationConfig {
   // Deliver events to the registered headless handler while no screen exists.
   enableHeadless: boolean;
   backgroundPermissionRationale: PermissionRationale;
+  foregroundNotice: ForegroundNotice;
+  authorizationAlert: AuthorizationAlert;
 }
 
 export interface BackgroundLocationState {

@@ -19,6 +19,14 @@ const CONFIG: BackgroundLocationConfig = {
     positiveAction: 'p',
     negativeAction: 'n',
   },
+  foregroundNotice: { title: 't', text: 'x', channelName: 'c' },
+  authorizationAlert: {
+    titleWhenOff: 'o',
+    titleWhenNotEnabled: 'e',
+    instructions: 'i',
+    cancelButton: 'c',
+    settingsButton: 's',
+  },
 };
 
 // About 1.1 m of latitude per 0.00001 degree.

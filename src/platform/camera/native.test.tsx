@@ -1,49 +1,71 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
+import { takePicture } from '../testing/mocks/cameraView';
+import { nativeFunction } from '../testing/nativeModules';
 import { camera } from './native';
 import type { CameraHandle } from './types';
 
-const mockCamera = {
-  props: {} as Record<string, unknown>,
-  takePictureAsync: jest.fn(),
-  isAvailableAsync: jest.fn(),
-};
+const cameraPermission = nativeFunction('ExpoCamera', 'getCameraPermissionsAsync');
 
-jest.mock('expo-camera', () => {
-  const { Component } = jest.requireActual<typeof import('react')>('react');
-  class CameraView extends Component<Record<string, unknown>> {
-    static isAvailableAsync = () => mockCamera.isAvailableAsync();
-    takePictureAsync(options: unknown) {
-      return mockCamera.takePictureAsync(options);
-    }
-    override render() {
-      mockCamera.props = this.props;
-      return null;
-    }
-  }
-  return { CameraView };
-});
+function permission(status: 'granted' | 'denied' | 'undetermined') {
+  return {
+    status,
+    granted: status === 'granted',
+    canAskAgain: status !== 'denied',
+    expires: 'never',
+  };
+}
+
+function nativeView() {
+  const view = screen.toJSON();
+  if (!view || Array.isArray(view)) throw new Error('the preview drew no single native view');
+  return view;
+}
 
 beforeEach(() => {
-  mockCamera.takePictureAsync.mockReset();
-  mockCamera.isAvailableAsync.mockReset();
+  takePicture.mockReset();
+  cameraPermission.mockReset();
 });
 
-describe('native camera', () => {
+describe(`native camera (${Platform.OS})`, () => {
+  it.each(['granted', 'denied', 'undetermined'] as const)(
+    'counts the camera available when the native module answers its permission (%s), so the screen can ask for it',
+    async (status) => {
+      cameraPermission.mockResolvedValueOnce(permission(status));
+
+      await expect(camera.isAvailable()).resolves.toBe(true);
+      expect(cameraPermission).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('counts a native module that cannot answer as no camera, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cameraPermission.mockRejectedValueOnce(new Error('no camera module'));
+
+    await expect(camera.isAvailable()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      '- [camera] availability could not be asked',
+      expect.any(Error),
+    );
+    warn.mockRestore();
+  });
+
   it.each([
     { flash: true, facing: 'back' as const, active: true, flashMode: 'on' },
     { flash: false, facing: 'front' as const, active: false, flashMode: 'off' },
   ])(
-    'previews the $facing camera with flash $flashMode, active $active',
+    'hands the native view the $facing camera, flash $flashMode, active $active',
     ({ flash, facing, active, flashMode }) => {
       render(<camera.Preview facing={facing} flash={flash} active={active} />);
-      expect(mockCamera.props).toMatchObject({ facing, flash: flashMode, active });
+
+      expect(nativeView().props).toMatchObject({ facing, flashMode, active });
     },
   );
 
   it('takes the picture without metadata and gives its path without the file scheme', async () => {
-    mockCamera.takePictureAsync.mockResolvedValue({
+    takePicture.mockResolvedValueOnce({
       uri: 'file:///data/user/0/cache/Camera/a.jpg',
       width: 3000,
       height: 4000,
@@ -58,30 +80,15 @@ describe('native camera', () => {
       width: 3000,
       height: 4000,
     });
-    expect(mockCamera.takePictureAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ exif: false }),
-    );
+    expect(takePicture).toHaveBeenCalledWith(expect.objectContaining({ exif: false, quality: 1 }));
   });
 
-  it('reports a camera that cannot be opened', () => {
+  it('reports a camera the native view could not open', () => {
     const onError = jest.fn();
     render(<camera.Preview facing="back" flash={false} active onError={onError} />);
-    (mockCamera.props.onMountError as (event: { message: string }) => void)({
-      message: 'Camera in use',
-    });
-    expect(onError).toHaveBeenCalledWith('Camera in use');
-  });
 
-  it('counts a failing availability query as no camera', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockCamera.isAvailableAsync.mockResolvedValueOnce(true);
-    await expect(camera.isAvailable()).resolves.toBe(true);
-    mockCamera.isAvailableAsync.mockRejectedValueOnce(new Error('no module'));
-    await expect(camera.isAvailable()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(
-      '- [camera] availability could not be asked',
-      expect.any(Error),
-    );
-    warn.mockRestore();
+    fireEvent(screen.root, 'mountError', { nativeEvent: { message: 'Camera in use' } });
+
+    expect(onError).toHaveBeenCalledWith('Camera in use');
   });
 });

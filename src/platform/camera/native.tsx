@@ -1,9 +1,9 @@
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
 import { logError } from '@/lib/log';
 
-import type { Camera, CameraPreviewProps } from './types';
+import type { Camera as CameraPort, CameraPreviewProps } from './types';
 
 function Preview({ ref, facing, flash, active, style, onReady, onError }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
@@ -36,10 +36,13 @@ function Preview({ ref, facing, flash, active, style, onReady, onError }: Camera
   );
 }
 
-export const camera: Camera = {
+export const camera: CameraPort = {
+  // The native modules list no cameras (the library's availability query is the browser's); a
+  // module that answers for the camera permission is one the screen can open and ask for.
   async isAvailable() {
     try {
-      return await CameraView.isAvailableAsync();
+      await Camera.getCameraPermissionsAsync();
+      return true;
     } catch (error) {
       logError('camera', 'availability could not be asked', error);
       return false;

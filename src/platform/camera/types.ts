@@ -30,7 +30,7 @@ export interface CameraPreviewProps {
 }
 
 export interface Camera {
-  /** Whether the device has a camera at all; never rejects. */
+  /** Whether a camera can be opened (the screen then asks for its permission); never rejects. */
   isAvailable(): Promise<boolean>;
   Preview: ComponentType<CameraPreviewProps>;
 }

@@ -1,25 +1,24 @@
-import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AndroidImportance } from 'expo-notifications';
+import { AppState, type DeviceEventEmitter, Platform } from 'react-native';
 
-import type { NotificationPress } from './types';
+import { nativeFunction } from '../testing/nativeModules';
+import type { LocalNotifications, NotificationPress } from './types';
 
-jest.mock('expo-notifications', () => ({
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  AndroidImportance: { HIGH: 5 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationCategoryAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'scheduled-1'),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+const setCategory = nativeFunction(
+  'ExpoNotificationCategoriesModule',
+  'setNotificationCategoryAsync',
+);
+const schedule = nativeFunction('ExpoNotificationScheduler', 'scheduleNotificationAsync');
 
-const library = jest.mocked(Notifications);
 const appStateMock = AppState as unknown as {
   currentState: string;
   addEventListener: jest.Mock;
 };
 
-function response(trigger: unknown, actionIdentifier = Notifications.DEFAULT_ACTION_IDENTIFIER) {
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+// A press as the native module reports it (data as JSON text).
+function nativeResponse(trigger: unknown, actionIdentifier = DEFAULT_ACTION) {
   return {
     actionIdentifier,
     notification: {
@@ -27,35 +26,52 @@ function response(trigger: unknown, actionIdentifier = Notifications.DEFAULT_ACT
       request: {
         identifier: 'n-1',
         trigger,
-        content: { title: 'Aviso', body: 'Texto', data: { attendable_type: 'tracking' } },
+        content: {
+          title: 'Aviso',
+          body: 'Texto',
+          dataString: JSON.stringify({ attendable_type: 'tracking' }),
+        },
       },
     },
-  } as unknown as Notifications.NotificationResponse;
+  };
 }
 
-function load() {
-  let module: typeof import('./native') | undefined;
+// The adapter keeps its press subscription and the time the app last came back, so each test
+// loads it fresh; native events arrive on the same load's channel.
+function load(): {
+  localNotifications: LocalNotifications;
+  nativeEvents: Pick<typeof DeviceEventEmitter, 'emit'>;
+  appStateListener: (state: string) => void;
+} {
+  let loaded: Omit<ReturnType<typeof load>, 'appStateListener'> | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual('./native');
+    loaded = {
+      localNotifications:
+        jest.requireActual<typeof import('./native')>('./native').localNotifications,
+      nativeEvents:
+        jest.requireActual<typeof import('react-native')>('react-native').DeviceEventEmitter,
+    };
   });
+  if (!loaded) throw new Error('the local notifications adapter did not load');
   const appStateListener = appStateMock.addEventListener.mock.calls.at(-1)?.[1] as (
     state: string,
   ) => void;
-  return { localNotifications: module!.localNotifications, appStateListener };
+  return { ...loaded, appStateListener };
 }
 
-describe('native local notifications over expo-notifications', () => {
+describe(`native local notifications over expo-notifications (${Platform.OS})`, () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers({ now: new Date('2024-03-01T12:00:00Z') });
     appStateMock.currentState = 'active';
+    schedule.mockResolvedValue('scheduled-1');
   });
 
   afterEach(() => {
     jest.useRealTimers();
   });
 
-  it('creates the channel and shows a notification with its action on that channel', async () => {
+  it('creates the channel on Android and shows a notification with its action on that channel', async () => {
     const { localNotifications } = load();
 
     await expect(
@@ -70,42 +86,49 @@ describe('native local notifications over expo-notifications', () => {
     });
 
     expect(id).toBe('scheduled-1');
-    expect(library.setNotificationChannelAsync).toHaveBeenCalledWith('tolvane', {
-      name: 'Tolvane',
-      importance: 5,
-    });
-    expect(library.setNotificationCategoryAsync).toHaveBeenCalledWith('actions-open', [
-      { identifier: 'open', buttonTitle: 'test', options: { opensAppToForeground: true } },
-    ]);
-    expect(library.scheduleNotificationAsync).toHaveBeenCalledWith({
-      content: {
+    if (Platform.OS === 'android') {
+      expect(
+        nativeFunction('ExpoNotificationChannelManager', 'setNotificationChannelAsync'),
+      ).toHaveBeenCalledWith('tolvane', { name: 'Tolvane', importance: AndroidImportance.HIGH });
+    }
+    expect(setCategory).toHaveBeenCalledWith(
+      'actions-open',
+      [{ identifier: 'open', buttonTitle: 'test', options: { opensAppToForeground: true } }],
+      undefined,
+    );
+    expect(schedule).toHaveBeenCalledWith(
+      expect.any(String),
+      {
         title: 'Alerta',
         body: 'Cuerpo',
         data: { attendable_type: 'tracking' },
         categoryIdentifier: 'actions-open',
       },
-      trigger: { channelId: 'tolvane' },
-    });
+      // Android shows it on the channel at once; iOS has no channels.
+      Platform.OS === 'android' ? { type: 'channel', channelId: 'tolvane' } : null,
+    );
   });
 
   it('tells presses in front from presses that brought the application back', () => {
-    const { localNotifications, appStateListener } = load();
+    const { localNotifications, nativeEvents, appStateListener } = load();
     const foreground: NotificationPress[] = [];
     const background: NotificationPress[] = [];
     localNotifications.onForegroundPress((press) => foreground.push(press));
     localNotifications.onBackgroundPress((press) => background.push(press));
-    const respond = library.addNotificationResponseReceivedListener.mock.calls[0][0];
+    const respond = (response: ReturnType<typeof nativeResponse>) =>
+      nativeEvents.emit('onDidReceiveNotificationResponse', response);
+    const LOCAL = { type: 'channel', channelId: 'tolvane' };
 
-    respond(response({ channelId: 'tolvane' }));
+    respond(nativeResponse(LOCAL));
     appStateMock.currentState = 'background';
     appStateListener('background');
-    respond(response({ channelId: 'tolvane' }, 'open'));
+    respond(nativeResponse(LOCAL, 'open'));
     appStateMock.currentState = 'active';
     appStateListener('active');
-    respond(response({ channelId: 'tolvane' }, 'open'));
+    respond(nativeResponse(LOCAL, 'open'));
     jest.setSystemTime(new Date('2024-03-01T12:00:05Z'));
-    respond(response({ channelId: 'tolvane' }));
-    respond(response({ type: 'push' }));
+    respond(nativeResponse(LOCAL));
+    respond(nativeResponse({ type: 'push' }));
 
     const notification = {
       id: 'n-1',
@@ -118,6 +141,5 @@ describe('native local notifications over expo-notifications', () => {
       { notification, actionId: 'open' },
       { notification, actionId: 'open' },
     ]);
-    expect(library.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { ListenerSet } from '../listeners';
 import { installForegroundHandler, isRemoteNotification } from '../expoNotifications/shared';
+import { ListenerSet } from '../listeners';
 import { toMessageData } from '../push/message';
 import type { LocalNotifications, NotificationAction, NotificationPress } from './types';
 

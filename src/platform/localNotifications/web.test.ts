@@ -1,5 +1,5 @@
-import { localNotifications } from './web';
 import type { NotificationPress } from './types';
+import { localNotifications } from './web';
 
 class FakeNotification {
   static permission: NotificationPermission = 'granted';

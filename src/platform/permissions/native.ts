@@ -4,15 +4,15 @@ import {
   checkLocationAccuracy,
   checkNotifications,
   openSettings as openSystemSettings,
+  type Permission,
   PERMISSIONS,
+  type PermissionStatus as LibraryStatus,
   request as requestPermission,
   requestNotifications,
-  type Permission,
-  type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
 import { guarded } from './guarded';
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 const STATUSES: readonly PermissionStatus[] = [
   'granted',
@@ -26,7 +26,10 @@ function toStatus(status: LibraryStatus): PermissionStatus {
   return STATUSES.find((known) => known === status) ?? 'unavailable';
 }
 
-function androidPermission(kind: Exclude<PermissionKind, 'notifications'>): Permission {
+type AskedKind = Exclude<PermissionKind, 'notifications'>;
+type AndroidAskedKind = Exclude<AskedKind, 'photos'>;
+
+function androidPermission(kind: AndroidAskedKind): Permission {
   switch (kind) {
     case 'locationAlways':
       return PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION;
@@ -36,15 +39,10 @@ function androidPermission(kind: Exclude<PermissionKind, 'notifications'>): Perm
       return PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
     case 'camera':
       return PERMISSIONS.ANDROID.CAMERA;
-    case 'photos':
-      // Android 13 split storage access by media type.
-      return Number(Platform.Version) >= 33
-        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
-        : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
   }
 }
 
-function iosPermission(kind: Exclude<PermissionKind, 'notifications'>): Permission {
+function iosPermission(kind: AskedKind): Permission {
   switch (kind) {
     case 'locationAlways':
       return PERMISSIONS.IOS.LOCATION_ALWAYS;
@@ -58,8 +56,11 @@ function iosPermission(kind: Exclude<PermissionKind, 'notifications'>): Permissi
   }
 }
 
-function platformPermission(kind: Exclude<PermissionKind, 'notifications'>): Permission {
-  return Platform.OS === 'ios' ? iosPermission(kind) : androidPermission(kind);
+// The permission to ask for, or none: photos come from the system photo picker, which Android
+// opens without any permission (so the app declares none).
+function platformPermission(kind: AskedKind): Permission | null {
+  if (Platform.OS === 'ios') return iosPermission(kind);
+  return kind === 'photos' ? null : androidPermission(kind);
 }
 
 // iOS grants location with reduced accuracy as a separate choice of the user.
@@ -68,19 +69,25 @@ async function withIosAccuracy(status: PermissionStatus): Promise<PermissionStat
   return (await checkLocationAccuracy()) === 'full' ? 'granted' : 'limited';
 }
 
+async function query(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'notifications') return toStatus((await checkNotifications()).status);
+  const permission = platformPermission(kind);
+  if (!permission) return 'granted';
+  const status = toStatus(await checkPermission(permission));
+  return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
+}
+
 export const permissions: Permissions = {
-  check: (kind) =>
-    guarded('checkPermission', kind, async () => {
-      if (kind === 'notifications') return toStatus((await checkNotifications()).status);
-      const status = toStatus(await checkPermission(platformPermission(kind)));
-      return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
-    }),
+  check: (kind) => guarded('checkPermission', kind, () => query(kind)),
+  query,
   request: (kind) =>
     guarded('requestPermission', kind, async () => {
       if (kind === 'notifications') {
         return toStatus((await requestNotifications(['alert', 'badge', 'sound'])).status);
       }
-      const status = toStatus(await requestPermission(platformPermission(kind)));
+      const permission = platformPermission(kind);
+      if (!permission) return 'granted';
+      const status = toStatus(await requestPermission(permission));
       return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
     }),
   openSettings: () => openSystemSettings('application'),

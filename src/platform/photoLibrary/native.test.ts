@@ -1,14 +1,13 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
+import { nativeFunction } from '../testing/nativeModules';
 import { photoLibrary } from './native';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-
-const launch = jest.mocked(launchImageLibraryAsync);
+const launch = nativeFunction('ExponentImagePicker', 'launchImageLibraryAsync');
 
 beforeEach(() => launch.mockReset());
 
-describe('native photo library', () => {
+describe(`native photo library (${Platform.OS})`, () => {
   it('asks for one photo, photos only, without metadata, and gives the first asset', async () => {
     launch.mockResolvedValue({
       canceled: false,
@@ -49,7 +48,7 @@ describe('native photo library', () => {
     { when: 'the user cancels', result: { canceled: true, assets: null } },
     { when: 'no asset comes back', result: { canceled: false, assets: [] } },
   ])('gives nothing when $when', async ({ result }) => {
-    launch.mockResolvedValue(result as Awaited<ReturnType<typeof launchImageLibraryAsync>>);
+    launch.mockResolvedValue(result);
     await expect(photoLibrary.pickPhoto()).resolves.toBeNull();
   });
 });

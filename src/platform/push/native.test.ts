@@ -1,28 +1,45 @@
-import * as Notifications from 'expo-notifications';
+import { NativeModulesProxy } from 'expo-modules-core';
+import { type DeviceEventEmitter, Platform } from 'react-native';
 
-import type { PushMessage } from './types';
+import { nativeFunction } from '../testing/nativeModules';
+import type { Push, PushMessage } from './types';
 
-jest.mock('expo-notifications', () => ({
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+const tokenRequest = nativeFunction('ExpoPushTokenManager', 'getDevicePushTokenAsync');
+const lastResponse = nativeFunction('ExpoNotificationsEmitter', 'getLastNotificationResponse');
+const handled = nativeFunction('ExpoNotificationsHandlerModule', 'handleNotificationAsync');
 
-const library = jest.mocked(Notifications);
+// The embedded app config a build carries: with Firebase, or without (no GOOGLE_SERVICES_JSON).
+function buildWith(googleServicesFile: string | undefined): void {
+  Object.assign(NativeModulesProxy.ExponentConstants, {
+    manifest: { name: 'Tolvane', android: { googleServicesFile } },
+  });
+}
 
-function notification(identifier: string, trigger: unknown, content: Record<string, unknown> = {}) {
+// Each test gets the adapter and the library fresh, since the adapter remembers the launching
+// message and whether it said that push is off; native events arrive on the same load's channel.
+function loadPush(): { push: Push; nativeEvents: Pick<typeof DeviceEventEmitter, 'emit'> } {
+  let loaded: ReturnType<typeof loadPush> | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      push: jest.requireActual<typeof import('./native')>('./native').push,
+      nativeEvents:
+        jest.requireActual<typeof import('react-native')>('react-native').DeviceEventEmitter,
+    };
+  });
+  if (!loaded) throw new Error('the push adapter did not load');
+  return loaded;
+}
+
+// A notification as the native module reports it (data as JSON text).
+function nativeNotification(identifier: string, trigger: unknown, content = {}) {
   return {
     date: 0,
     request: {
       identifier,
       trigger,
-      content: { title: null, body: null, data: {}, ...content },
+      content: { title: null, body: null, dataString: '{}', ...content },
     },
-  } as unknown as Notifications.Notification;
+  };
 }
 
 const REMOTE = {
@@ -33,77 +50,115 @@ const REMOTE = {
     notification: { title: 'Reporte', body: 'Tu reporte fue recibido' },
   },
 };
+const LOCAL = { type: 'channel', channelId: 'tolvane' };
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
-// Each test gets the adapter fresh, since it remembers the launching message.
-function loadPush() {
-  let module: typeof import('./native') | undefined;
-  jest.isolateModules(() => {
-    module = jest.requireActual('./native');
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+
+let logs: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  buildWith('./google-services.json');
+  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  logs.mockRestore();
+});
+
+describe(`native push over expo-notifications (${Platform.OS})`, () => {
+  it('asks the platform for the token, and rejects an empty one', async () => {
+    const { push } = loadPush();
+    tokenRequest.mockResolvedValueOnce('device-token').mockResolvedValueOnce('');
+
+    await expect(push.getToken()).resolves.toBe('device-token');
+    await expect(push.getToken()).rejects.toThrow('no token');
+    expect(tokenRequest).toHaveBeenCalledTimes(2);
   });
-  return module!.push;
-}
 
-describe('native push over expo-notifications', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-  });
+  it('hands foreground remote messages on, shows our local notifications, and not the remote ones', async () => {
+    const { push, nativeEvents } = loadPush();
+    const messages: PushMessage[] = [];
+    push.onMessage((message) => messages.push(message));
 
-  it('hands foreground remote messages on and ignores our own local notifications', async () => {
-    const push = loadPush();
-    const received: PushMessage[] = [];
-    push.onMessage((message) => received.push(message));
-    const listener = library.addNotificationReceivedListener.mock.calls[0][0];
+    nativeEvents.emit('onDidReceiveNotification', nativeNotification('local-1', LOCAL));
+    nativeEvents.emit(
+      'onDidReceiveNotification',
+      nativeNotification('remote-1', REMOTE, { dataString: '{"thread_id":7}' }),
+    );
+    nativeEvents.emit('onHandleNotification', {
+      id: 'r',
+      notification: nativeNotification('r', REMOTE),
+    });
+    nativeEvents.emit('onHandleNotification', {
+      id: 'l',
+      notification: nativeNotification('l', LOCAL),
+    });
+    await new Promise(setImmediate);
 
-    listener(notification('local-1', { channelId: 'tolvane' }, { title: 'Local' }));
-    listener(notification('remote-1', REMOTE, { data: { thread_id: 7 } }));
-
-    expect(received).toEqual([
+    expect(messages).toEqual([
       {
         messageId: 'fcm-1',
         notification: { title: 'Reporte', body: 'Tu reporte fue recibido' },
         data: { attendable_type: 'report_created', report_code: 'ABC123', thread_id: '7' },
       },
     ]);
-    // Remote messages are left to the app to show; local ones the system shows.
-    const handler = library.setNotificationHandler.mock.calls[0][0];
-    await expect(handler?.handleNotification(notification('r', REMOTE))).resolves.toMatchObject({
-      shouldShowBanner: false,
-    });
-    await expect(
-      handler?.handleNotification(notification('l', { channelId: 'tolvane' })),
-    ).resolves.toMatchObject({ shouldShowBanner: true });
+    expect(handled).toHaveBeenCalledWith('r', expect.objectContaining({ shouldShowBanner: false }));
+    expect(handled).toHaveBeenCalledWith('l', expect.objectContaining({ shouldShowBanner: true }));
   });
 
   it('gives the launching message once and does not report it again as an opening', async () => {
-    const push = loadPush();
-    const launch = notification('remote-launch', REMOTE);
-    library.getLastNotificationResponseAsync.mockResolvedValue({
-      notification: launch,
-      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
-    });
+    const { push, nativeEvents } = loadPush();
+    const launch = {
+      notification: nativeNotification('remote-launch', REMOTE),
+      actionIdentifier: DEFAULT_ACTION,
+    };
+    lastResponse.mockReturnValueOnce(launch);
     const opened: PushMessage[] = [];
     push.onMessageOpenedApp((message) => opened.push(message));
-    const listener = library.addNotificationResponseReceivedListener.mock.calls[0][0];
 
     await expect(push.getInitialMessage()).resolves.toMatchObject({ messageId: 'fcm-1' });
     await expect(push.getInitialMessage()).resolves.toBeNull();
-    listener({ notification: launch, actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER });
-    listener({
-      notification: notification('remote-2', { type: 'push' }, { title: 'Hola', data: { a: 'b' } }),
-      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+    nativeEvents.emit('onDidReceiveNotificationResponse', launch);
+    nativeEvents.emit('onDidReceiveNotificationResponse', {
+      notification: nativeNotification(
+        'remote-2',
+        { type: 'push' },
+        {
+          title: 'Hola',
+          dataString: '{"a":"b"}',
+        },
+      ),
+      actionIdentifier: DEFAULT_ACTION,
     });
 
     expect(opened).toEqual([
       { messageId: 'remote-2', notification: { title: 'Hola', body: undefined }, data: { a: 'b' } },
     ]);
   });
+});
 
-  it('rejects when the push service gives no token', async () => {
-    const push = loadPush();
-    library.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 'fcm-token' });
-    library.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
+describe('a build without Firebase', () => {
+  beforeEach(() => buildWith(undefined));
 
-    await expect(push.getToken()).resolves.toBe('fcm-token');
-    await expect(push.getToken()).rejects.toThrow('no token');
+  onAndroid('says once that push is off and asks for no token', async () => {
+    const { push } = loadPush();
+
+    await expect(push.getToken()).rejects.toThrow('push is off');
+    await expect(push.getToken()).rejects.toThrow('push is off');
+
+    expect(tokenRequest).not.toHaveBeenCalled();
+    expect(logs.mock.calls).toEqual([
+      ['- [push] push is off: this Android build has no Firebase configuration'],
+    ]);
+  });
+
+  onIos('still asks APNs for the token', async () => {
+    const { push } = loadPush();
+    tokenRequest.mockResolvedValueOnce('apns-token');
+
+    await expect(push.getToken()).resolves.toBe('apns-token');
   });
 });

@@ -1,6 +1,10 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import { isRemoteNotification, installForegroundHandler } from '../expoNotifications/shared';
+import { log } from '@/lib/log';
+
+import { installForegroundHandler, isRemoteNotification } from '../expoNotifications/shared';
 import { toMessageData } from './message';
 import type { Push, PushMessage } from './types';
 
@@ -21,6 +25,15 @@ function fromNotification(notification: Notifications.Notification): PushMessage
   return message;
 }
 
+// Android takes its push token from Firebase, which a build has only when it was made with a
+// google-services file (GOOGLE_SERVICES_JSON); iOS takes it from APNs.
+const PUSH_OFF = 'push is off: this Android build has no Firebase configuration';
+let pushOffLogged = false;
+
+function hasPushService(): boolean {
+  return Platform.OS !== 'android' || Boolean(Constants.expoConfig?.android?.googleServicesFile);
+}
+
 // The response that launched the application is reported once, and not again as an opening.
 let launchIdentifier: string | null = null;
 let launchAsked = false;
@@ -31,6 +44,11 @@ export const push: Push = {
     return answer.granted ? 'granted' : 'denied';
   },
   async getToken() {
+    if (!hasPushService()) {
+      if (!pushOffLogged) log('push', PUSH_OFF);
+      pushOffLogged = true;
+      throw new Error(PUSH_OFF);
+    }
     const token = await Notifications.getDevicePushTokenAsync();
     if (typeof token.data !== 'string' || token.data === '') {
       throw new Error('the push service gave no token');

@@ -1,6 +1,8 @@
 export { Appbar, type AppbarProps } from './Appbar';
 export { AppbarSourcesProvider, useAppbarSources, type AppbarSources } from './AppbarSources';
 export { Avatar, type AvatarProps } from './Avatar';
+export { BlockingModal } from './BlockingModal';
+export { Chip, type ChipProps } from './Chip';
 export { ChipGroup, type ChipGroupProps, type ChipOption } from './ChipGroup';
 export { chipColors, type ChipMode, type ChipVariant } from './chipColors';
 export { ContinueFAB, type ContinueFABProps } from './ContinueFAB';

@@ -1,4 +1,4 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { ErrorMessage } from '@/ui/elements/ErrorMessage';

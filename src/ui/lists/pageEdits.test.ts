@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { pageEditor, stamp, type EditedPages } from './pageEdits';
+import { type EditedPages, pageEditor, stamp } from './pageEdits';
 
 type Item = { id: number; read: boolean };
 type Page = { askedAt?: number; items: Item[] };

@@ -1,4 +1,4 @@
-import { replaceEqualDeep, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData, replaceEqualDeep } from '@tanstack/react-query';
 
 // Pages and edits share one clock: a page records when it was asked for, an edit when it was made.
 let clock = 0;

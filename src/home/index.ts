@@ -1,0 +1,2 @@
+// The home screen composes the features; only the navigator uses it.
+export { HomeScreen } from './HomeScreen';

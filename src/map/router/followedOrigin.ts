@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { latLngToCell } from '../h3';
+import type { Point } from './routes';
+
+// The hexagons the risk service scores routes on; one is about 400 m across.
+const FOLLOW_RESOLUTION = 9;
+// Inside one hexagon a walk can still take the user far enough from the route's start to matter.
+export const REQUERY_DISTANCE_M = 200;
+const EARTH_RADIUS_M = 6_371_008.8;
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+export function distanceMetres(a: Point, b: Point): number {
+  const dLat = radians(b.lat - a.lat);
+  const dLon = radians(b.lon - a.lon);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** Whether a fix is far enough from the origin the routes were asked from to ask again. */
+export function leavesOrigin(origin: Point, fix: Point): boolean {
+  return (
+    latLngToCell(origin.lat, origin.lon, FOLLOW_RESOLUTION) !==
+      latLngToCell(fix.lat, fix.lon, FOLLOW_RESOLUTION) ||
+    distanceMetres(origin, fix) >= REQUERY_DISTANCE_M
+  );
+}
+
+/**
+ * The user's position as the router follows it: it moves to a new fix only when that fix leaves
+ * the hexagon of the last origin or lies 200 m from it, so a walk asks for routes now and then,
+ * not on every fix. A lost position keeps the last origin.
+ */
+export function useFollowedOrigin(here: Point | undefined): Point | undefined {
+  const [origin, setOrigin] = useState(here);
+  const next = here && (!origin || leavesOrigin(origin, here)) ? here : origin;
+  if (next !== origin) setOrigin(next);
+  return next;
+}
