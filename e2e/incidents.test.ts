@@ -135,6 +135,27 @@ test.describe('incident details and conversation', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('a thread that failed to load is asked again with "Reintentar"', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await sandbox.addFault({
+      operation: 'GET_CHAT_MESSAGES',
+      graphqlError: { message: 'Thread unavailable' },
+      count: 1,
+    });
+    await page.goto(`/conversacion/${SHORT_THREAD.velkoId}`);
+    await expect(page.getByText(/^Error al cargar los datos: .*Thread unavailable/)).toBeVisible({
+      timeout: 20_000,
+    });
+    await shot(page, 'load failed');
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('La patrulla llegó al lugar. ¿Necesitas algo más?')).toBeVisible();
+    await expect(page.getByText(/^Error al cargar los datos/)).toHaveCount(0);
+  });
+
   test('a dropped socket puts the indicator out and the thread still hears the monitor', async ({
     page,
     sandbox,

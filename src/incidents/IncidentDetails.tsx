@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, gap: 8 },
   address: { fontSize: 12 },
   authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  author: { fontSize: 16, fontWeight: '600', flexShrink: 1, marginRight: 8 },
+  author: { fontSize: 16, fontWeight: '600', flexShrink: 1, minWidth: 0, marginRight: 8 },
   description: { fontSize: 20 },
   groups: { gap: 8, marginTop: 8 },
   heading: { fontSize: 14, fontWeight: '600' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: '100%' },
   pillText: { fontSize: 12 },
 });

@@ -1,10 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { Client } from 'urql';
 import { WebSocket } from 'ws';
 
 import { createRealtimeClient } from '@/api/realtime/client';
 import { renderScreens, type StackProps } from '@/app/testing';
+import { networkFake } from '@/platform/testing/network';
 
 /** Jest has no WebSocket; the realtime link finds `ws`'s on the global object. */
 export function useNodeWebSocket(): void {
@@ -43,6 +45,8 @@ export function renderIncidentScreens<R extends RouteName>(
     { screens, route: initial.name, params: initial.params },
     { client: options.client, queryClient, realtime },
   );
+  // The platform reports the network state right after the app subscribes to it.
+  act(() => networkFake.emitCurrent());
   return {
     ...result,
     realtime,

@@ -176,6 +176,28 @@ describe('ReportIncidentScreen', () => {
     },
   );
 
+  it('cuts a pasted description at 2000 characters, says so, and publishes what is shown', async () => {
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await choose('Categoria', 'Incidente vial');
+    await choose('Tipo de incidente', 'Semáforo descompuesto');
+    describeIncident('a'.repeat(1980));
+    expect(screen.getByText('1980/2000')).toBeTruthy();
+    expect(screen.queryByText(/se quitó lo que pasaba del límite/)).toBeNull();
+
+    const pasted = `${'El semáforo no funciona. '.repeat(84)}Fin`;
+    describeIncident(pasted);
+    expect(screen.getByLabelText('Descripción').props.value).toBe(pasted.slice(0, 2000));
+    expect(
+      screen.getByText('Máximo 2000 caracteres: se quitó lo que pasaba del límite.'),
+    ).toBeTruthy();
+    expect(screen.getByText('2000/2000')).toBeTruthy();
+    publish();
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({ description: pasted.slice(0, 2000) });
+  });
+
   it('hides the lists below a removed category and then refuses to publish', async () => {
     renderReportFlow(client, 'reportIncident', { place: PLACE });
     await choose('Categoria', 'Robo');

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Place, SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
 import { usePhotoSource, useStoredPhoto } from '@/photos';
-import { ContinueFAB, DummyInput, GoBackButton, Input, NumberChip } from '@/ui/elements';
-import { INPUT_LIMITS } from '@/ui/form';
+import { ContinueFAB, DummyInput, GoBackButton, NumberChip } from '@/ui/elements';
+import { CappedInput, INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
@@ -77,7 +77,7 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
           }
           style={[styles.field, { borderColor: colors.outline }]}
         />
-        <Input
+        <CappedInput
           label="Descripción"
           value={description}
           onChangeText={setDescription}

@@ -17,5 +17,6 @@ export function ErrorMessage({ message, style }: ErrorMessageProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  text: { fontSize: 12 },
+  // A long message wraps beside its icon instead of running past the row.
+  text: { fontSize: 12, flexShrink: 1 },
 });
