@@ -260,9 +260,10 @@ const queries: QueryResolvers<MainContext> = {
     return page(list, args.limit, args.offset).map((r) => reportView(ctx, r));
   },
   report: (_p, args, ctx) => {
-    signedIn(ctx);
+    const user = signedIn(ctx);
     const report = ctx.state.reports.find((r) => r.slug === args.code);
-    return report ? reportView(ctx, report) : null;
+    // Another user's report reads as an unknown code: its existence is not given away.
+    return report && ctx.state.canSeeReport(user, report) ? reportView(ctx, report) : null;
   },
 };
 

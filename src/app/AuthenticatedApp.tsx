@@ -4,7 +4,7 @@ import { useAssistanceCallWatch } from '@/assistance';
 import { useGeolocation } from '@/tracking/GeolocationProvider';
 
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import { navigationRef, stateFor, takePendingLink } from './linking';
+import { openAfterSignIn, takePendingLink } from './linking';
 
 export function AuthenticatedApp() {
   const { turnOn } = useGeolocation();
@@ -14,7 +14,7 @@ export function AuthenticatedApp() {
     turnOn();
     // A link opened while signed out (or while the user was still loading) opens now.
     const link = takePendingLink();
-    if (link && navigationRef.isReady()) navigationRef.resetRoot(stateFor(link));
+    return link ? openAfterSignIn(link) : undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the signed-in stack appears
   }, []);
   return <AuthenticatedNavigator />;

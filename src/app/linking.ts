@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   getStateFromPath,
   type LinkingOptions,
@@ -156,6 +157,33 @@ export function stateFor(target: LinkTarget) {
   if (target.name !== 'root' && target.name in SIGNED_IN_PATHS)
     routes.unshift({ name: 'root', params: {} });
   return { index: routes.length - 1, routes };
+}
+
+function showsSignedInStack(): boolean {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes('root') ?? false)
+  );
+}
+
+// A link kept through sign-in opens over home. It is pushed once the signed-in stack's first state
+// has been written to the browser's history (on the next turn after that state is announced), so
+// back from it lands on home rather than on the signed-out entry a reset would leave behind it.
+// Gives back the cancel.
+export function openAfterSignIn(link: LinkTarget): () => void {
+  if (link.name === 'root') {
+    if (navigationRef.isReady()) navigationRef.resetRoot(stateFor(link));
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!showsSignedInStack()) return;
+    unsubscribe();
+    timer = setTimeout(() => navigationRef.dispatch(CommonActions.navigate(link)), 0);
+  });
+  return () => {
+    unsubscribe();
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 // The state a URL opens, or undefined for the stack's first screen. A URL that names no

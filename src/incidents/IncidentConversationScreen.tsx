@@ -24,6 +24,7 @@ import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
 import { ChatTextInput } from './ChatTextInput';
 import { threadMessageInput } from './messageInput';
 import type { AddedThreadMessage } from './realtimeOperations';
+import { isRefusedThread, THREAD_NOT_FOUND_TEXT } from './threadRefusal';
 import { useAddMessageToList } from './useAddMessageToList';
 import { useChatMessages } from './useChatMessages';
 import { useSubmitChatMessage } from './useSubmitChatMessage';
@@ -50,6 +51,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
   const chat = useChatMessages(queryKey, { id: velkoId, pageSize: CHAT_PAGE_SIZE });
   const { readNewest, retryFirstLoad, hasOlder, isFetchingOlder, fetchOlder } = chat;
   const hasPages = chat.pages !== undefined;
+  const refused = !hasPages && isRefusedThread(chat.error);
 
   // The list is drawn from the bottom up, so the newest message sits at offset 0.
   const scrollToNewest = useCallback(() => {
@@ -138,7 +140,9 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.screen}>
-          {chat.error && !hasPages ? (
+          {refused ? (
+            <Text style={styles.notFound}>{THREAD_NOT_FOUND_TEXT}</Text>
+          ) : chat.error && !hasPages ? (
             <View style={styles.failure}>
               <Text style={{ color: colors.error }}>
                 {`Error al cargar los datos: ${chat.error.message}`}
@@ -162,7 +166,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
             />
           )}
         </View>
-        <ChatTextInput onSubmit={submit} sending={sending} />
+        {refused ? null : <ChatTextInput onSubmit={submit} sending={sending} />}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -173,4 +177,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   message: { marginVertical: 4 },
   failure: { padding: 16, gap: 12, alignItems: 'flex-start' },
+  notFound: { padding: 16 },
 });

@@ -18,6 +18,11 @@ import { type AttendablesPage, CONVERSATIONS_KEY, OUTBOX_KEY } from './useNotifi
 
 const env = useTestSandbox();
 
+// Long enough for the other requests of a test to come and go while this one is out.
+const SLOW_MS = 1500;
+// Rounds of `eventually` that outlast a slowed or retried request.
+const PATIENCE = 400;
+
 async function open(defaultFeed?: string) {
   const token = await signIn(env.sandbox);
   const rendered = renderScreens(
@@ -108,6 +113,47 @@ describe('the outbox feed against the sandbox', () => {
     fireEvent.press(screen.getByText('Chats'));
     await eventually(() => expect(listLength('conversations-list')).toBe(10));
     expect(screen.queryByText(/Error al cargar los datos/)).toBeNull();
+  });
+
+  it('shows the loading indicator while a lost page is asked again, then the rows', async () => {
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', dropSocket: true, count: 1 });
+    await open();
+    await eventually(() => expect(screen.getByLabelText('Cargando')).toBeTruthy());
+    await eventually(() => expect(listLength('outbox-list')).toBe(10), PATIENCE);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(await attendablesAsked('OUTBOX')).toHaveLength(2);
+  });
+
+  it('shows the message of a refused page at once, not the body it came in', async () => {
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', status: 500 });
+    await open();
+    expect(
+      await screen.findByText('Error al cargar los datos: Injected fault: HTTP 500'),
+    ).toBeTruthy();
+    expect(await attendablesAsked('OUTBOX')).toHaveLength(1);
+  });
+
+  it('keeps a dot out when the next page lands after the row was attended', async () => {
+    const { queryClient } = await open();
+    await eventually(() => expect(listLength('outbox-list')).toBe(10));
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', delayMs: SLOW_MS, count: 1 });
+    await scrollToEnd('outbox-list');
+    const row = screen.getByTestId('notification-5002');
+    fireEvent.press(within(row).getByText('Ver más'));
+
+    await eventually(() =>
+      expect(cachedRow(queryClient.getQueryData(OUTBOX_KEY), 5002)?.attended).toBe(true),
+    );
+    // The list now lies under the message's screen.
+    const hidden = { includeHiddenElements: true };
+    await eventually(
+      () => expect(screen.getByTestId('outbox-list', hidden).props.data).toHaveLength(20),
+      PATIENCE,
+    );
+    expect(cachedRow(queryClient.getQueryData(OUTBOX_KEY), 5002)?.attended).toBe(true);
+    expect(
+      within(screen.getByTestId('notification-5002', hidden)).queryByLabelText('Sin leer', hidden),
+    ).toBeNull();
   });
 
   it('attends a console message, opens its screen, and marks the row without a refetch', async () => {

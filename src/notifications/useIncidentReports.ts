@@ -43,11 +43,10 @@ export function useIncidentReports({
         take(1),
         toPromise,
       );
-      if (result.error) {
-        throw result.error.networkError
-          ? new Error(result.error.message)
-          : new FeedAnswerError(result.error.message);
-      }
+      // The failure's own text, without the client's "[GraphQL]" or "[Network]" prefix.
+      const { error } = result;
+      if (error?.networkError) throw new Error(error.networkError.message);
+      if (error) throw new FeedAnswerError(error.graphQLErrors[0]?.message ?? error.message);
       return { data: result.data ?? null, nextPage: pageParam + 1 };
     },
     getNextPageParam: (last: ReportsPage) =>
