@@ -17,6 +17,7 @@ const CONFIG_KEYS = [
   'REACT_APP_GOOGLE_API_HOST',
   'REACT_APP_MAP_STYLE_URL',
   'REACT_APP_PUSH_CHANNEL_URL',
+  'REACT_APP_EMERGENCY_SMS_NUMBER',
 ] as const;
 
 function extraFromEnvironment(): Record<string, string> {

@@ -1,8 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const { layerZones, testFiles } = require('./eslint.layers');
+const { layerZones, ownImportConfigs, testFiles } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,9 +26,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',
+      // One order everywhere: packages, then `@/` modules, then relative paths.
+      'simple-import-sort/imports': 'error',
     },
   },
   {
@@ -75,6 +79,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...ownImportConfigs(),
   {
     files: testFiles,
     rules: {

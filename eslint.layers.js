@@ -25,6 +25,7 @@ const FEATURES = [
   'map',
   'monitoring',
   'assistance',
+  'checkIn',
   'incidents',
   'reports',
   'notifications',
@@ -131,4 +132,30 @@ function layerZones({ tests }) {
   return zones;
 }
 
-module.exports = { layerZones, testFiles };
+// A feature reaches its own modules by relative path, never through `@/<itself>`. The map kit
+// keeps its alias inside the map: Jest swaps `@/map/kit` for a kit drawn with plain views.
+const OWN_ALIASES_KEPT = { map: ['kit'] };
+
+function ownImportConfigs() {
+  return features().map((feature) => {
+    const kept = (OWN_ALIASES_KEPT[feature] ?? []).map((name) => `(?!/${name}$)`).join('');
+    return {
+      files: [`src/${feature}/**/*.ts`, `src/${feature}/**/*.tsx`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^@/${feature}${kept}(/.*)?$`,
+                message: `inside src/${feature}/, import its own modules by relative path`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
+module.exports = { layerZones, ownImportConfigs, testFiles };

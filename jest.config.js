@@ -14,6 +14,7 @@ const NATIVE_ADAPTERS = [
   'photoLibrary',
   'permissions',
   'push',
+  'screenReader',
   'secureStore',
 ];
 const NATIVE_ADAPTER_TESTS = [

@@ -1,11 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signIn as signInThroughForm } from '../e2e/journey';
 import { SandboxControl } from '../sandbox/controlClient';
 import { DEMO_LOGIN } from '../sandbox/fixtures';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-
+import { type Sandbox, startSandbox } from '../sandbox/server';
 import { buildAppWeb } from './webBuilds';
 
 export const START = { latitude: 19.4195, longitude: -99.1627, accuracy: 5 };

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { latLngToCell } from 'h3-js';
 
-import { DEMO_LOGIN } from '../sandbox/fixtures';
 import type { SandboxControl } from '../sandbox/controlClient';
-
+import { DEMO_LOGIN } from '../sandbox/fixtures';
 import {
   appLog,
   appSandbox,

@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 
 import { sandboxAppConfig } from '../sandbox/config';
 import { deferSharedChunk } from '../scripts/sharedChunk';
-
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';
 

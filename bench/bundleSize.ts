@@ -4,10 +4,9 @@ import { basename, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { sandboxAppConfig } from '../sandbox/config';
-
-import { buildAppWeb, buildBlankWeb } from './webBuilds';
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';
+import { buildAppWeb, buildBlankWeb } from './webBuilds';
 
 type Sizes = { raw: number; gzip: number; brotli: number };
 

@@ -1,5 +1,4 @@
 import { startSandbox } from '../sandbox/server';
-
 import { appSandbox, homeButton, launchChromium, phoneContext, signIn } from './browser';
 import type { Benchmark, Figure } from './figures';
 import { median, round } from './figures';

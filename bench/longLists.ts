@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGIN } from '../sandbox/fixtures';
 import { SIGNED_IN_PATHS } from '../src/lib/routes';
-
 import { appSandbox, launchChromium, phoneContext, signIn, until } from './browser';
 import type { Benchmark, Figure } from './figures';
 import { round } from './figures';

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-
 import { appSandbox, homeButton, launchChromium, phoneContext, signIn } from './browser';
 import type { Benchmark, Figure } from './figures';
 import { median, round } from './figures';

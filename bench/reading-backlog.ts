@@ -2,14 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import { SandboxControl } from '../sandbox/controlClient';
 import { DEMO_LOGIN } from '../sandbox/fixtures';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { type Sandbox, startSandbox } from '../sandbox/server';
 import { signIn } from '../sandbox/test-client';
 import type { RetryClock } from '../src/tracking/backoff';
 import { PendingReadings } from '../src/tracking/PendingReadings';
 import { ReadingQueue } from '../src/tracking/ReadingQueue';
 import { ReadingUploader } from '../src/tracking/ReadingUploader';
 import type { Reading } from '../src/tracking/types';
-
 import type { Benchmark, Figure } from './figures';
 import { median, round } from './figures';
 import { countingStore, postReadings, sampleReading, silenceLogs } from './trackingKit';

@@ -5,13 +5,12 @@ import { act } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control, receivedOperations } from '../sandbox/controlClient';
 import { renderApp, signIn } from '@/app/testing';
 import { compassCell } from '@/home/compassCell';
 import { RiskCompass } from '@/map/RiskCompass';
 
+import { control, receivedOperations } from '../sandbox/controlClient';
 import { useTestSandbox } from '../sandbox/testing';
-
 import { saveWalkFigures } from './jestWalk';
 
 const env = useTestSandbox();

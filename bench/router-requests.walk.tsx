@@ -7,13 +7,12 @@ import { Text } from 'react-native';
 import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
+import { renderApp, signIn } from '@/app/testing';
 import { useFetchXMLHttpRequest } from '@/map/places/testing';
 import { RiskRouterScreen } from '@/map/router/RiskRouterScreen';
-import { renderApp, signIn } from '@/app/testing';
 
 import { receivedOperations } from '../sandbox/controlClient';
 import { useTestSandbox } from '../sandbox/testing';
-
 import { saveWalkFigures } from './jestWalk';
 
 // The tracker's latest location, moved by the walk.

@@ -7,7 +7,6 @@ import { signIn } from '../sandbox/test-client';
 import { PendingReadings } from '../src/tracking/PendingReadings';
 import { MAX_STORED_READINGS, ReadingQueue } from '../src/tracking/ReadingQueue';
 import type { Reading } from '../src/tracking/types';
-
 import type { Benchmark, Figure } from './figures';
 import { round, runAlone } from './figures';
 import { countingStore, postReadings, sampleReading, silenceLogs } from './trackingKit';

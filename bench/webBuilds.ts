@@ -1,4 +1,4 @@
-import { mkdirSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { exportWebFor, freePort } from '../scripts/webBuild';

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { STAFF_LOGIN } from '../sandbox/fixtures';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   alertDialog,
@@ -15,7 +16,6 @@ import {
   test,
   waitFor,
 } from './journey';
-import { STAFF_LOGIN } from '../sandbox/fixtures';
 
 const SHOTS = resolve(__dirname, '.artifacts', 'screens');
 const NEW_PASSWORD = 'clave-nueva-2025';
@@ -193,10 +193,16 @@ test.describe('account by address', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await closeAlert(page, 'Cuenta agregada exitosamente');
     await expect(page.getByText('Tu cuenta', { exact: true })).toBeVisible();
+    await shot(page, 'account added');
     const created = await sandbox.operations('CREATE_ACCOUNT');
     expect(created.map((operation) => operation.variables)).toEqual([
       { input: { email: 'ana.lucia@nueva.mx' } },
     ]);
+    // The summary took the form's place: back leaves it, not for the filled form.
+    await page.goBack();
+    await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Agregar cuenta', { exact: true })).toHaveCount(0);
+    await shot(page, 'back after adding an account');
 
     await page.goto('/mi-cuenta?confirmed=true');
     await expect(page.getByText('Gestiona tu cuenta', { exact: true })).toBeVisible({

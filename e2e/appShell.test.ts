@@ -4,10 +4,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { startSandbox } from '../sandbox/server';
 import { precompress } from '../scripts/precompress';
 import { writeServiceWorker } from '../scripts/serviceWorker';
-import { startSandbox } from '../sandbox/server';
-
 import {
   DEMO,
   expect,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, homeScreen, pressAssistance, signIn, START, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, homeScreen, pressAssistance, signIn, START, test, waitFor } from './journey';
 
 const COUNTING = /^Mantenlo presionado por #\d segundos para contactar a tu centro de control$/;
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
@@ -88,7 +88,7 @@ test.describe('assistance', () => {
     await expect(page.getByText(ASSISTANCE_MODE)).toBeVisible({ timeout: 20_000 });
   });
 
-  test('a call the service fails shows the failure and no confirmation', async ({
+  test('a call whose connection drops is kept as waiting for signal, on top, and not confirmed', async ({
     page,
     sandbox,
   }) => {
@@ -99,15 +99,15 @@ test.describe('assistance', () => {
       dropSocket: true,
     });
     await pressAssistance(page);
-    const failure = page.getByText(
-      'No se pudo contactar a tu centro de control. Intenta nuevamente.',
-    );
-    await expect(failure).toBeVisible({ timeout: 10_000 });
+    const waiting = page.getByText('Guardamos tu solicitud y la enviaremos en cuanto haya señal.');
+    await expect(waiting).toBeVisible({ timeout: 10_000 });
     await page.mouse.up();
+    await expect(page.getByText('Sin conexión', { exact: true })).toBeVisible();
     await expect(page.getByText(CONFIRMED)).toHaveCount(0);
     await expect(page.getByText(ASSISTANCE_MODE)).toHaveCount(0);
+    await expect(page.getByText('Solicitud de asistencia pendiente de envío')).toBeVisible();
     // The sheet stays open, and nothing else on the screen is drawn over its foot.
-    await expect.poll(() => sheetFootOnTop(failure)).toBe(true);
+    await expect.poll(() => sheetFootOnTop(waiting)).toBe(true);
     expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
     expect(await sandbox.isPanicked(DEMO.email)).toBe(false);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { SandboxControl } from '../sandbox/controlClient';
 import {
   alertDialog,
   DEMO,
@@ -14,7 +15,6 @@ import {
   test,
   waitFor,
 } from './journey';
-import type { SandboxControl } from '../sandbox/controlClient';
 
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
 const UNREACHABLE = 'No se pudo contactar a tu centro de control. Intenta nuevamente.';

@@ -2,13 +2,16 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { STAFF_LOGIN } from '../sandbox/fixtures';
 import {
   clickNotification,
   DEMO,
   expect,
   homeScreen,
+  openLogin,
   recordedNotifications,
   signIn,
+  submitLogin,
   test,
   waitFor,
 } from './journey';
@@ -132,6 +135,27 @@ test.describe('incident details and conversation', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('a thread that failed to load is asked again with "Reintentar"', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page);
+    await sandbox.addFault({
+      operation: 'GET_CHAT_MESSAGES',
+      graphqlError: { message: 'Thread unavailable' },
+      count: 1,
+    });
+    await page.goto(`/conversacion/${SHORT_THREAD.velkoId}`);
+    await expect(page.getByText(/^Error al cargar los datos: .*Thread unavailable/)).toBeVisible({
+      timeout: 20_000,
+    });
+    await shot(page, 'load failed');
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('La patrulla llegó al lugar. ¿Necesitas algo más?')).toBeVisible();
+    await expect(page.getByText(/^Error al cargar los datos/)).toHaveCount(0);
+  });
+
   test('a dropped socket puts the indicator out and the thread still hears the monitor', async ({
     page,
     sandbox,
@@ -214,5 +238,39 @@ test.describe('first run without permissions', () => {
     await page.getByRole('button', { name: 'Ver conversación' }).click();
     await expect(page.getByLabel('Escribe un mensaje')).toBeVisible();
     await shot(page, 'first run conversation');
+  });
+});
+
+test.describe("another user's incident", () => {
+  test('opened by its addresses, shows neither the report nor its conversation', async ({
+    page,
+    sandbox,
+  }) => {
+    // The staff's home has no assistance button: its bell says the home is there.
+    await openLogin(page);
+    await submitLogin(page, STAFF_LOGIN.email, STAFF_LOGIN.password);
+    await expect(page.getByRole('button', { name: 'Notificaciones' }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/api/graphql') &&
+        (response.request().postData() ?? '').includes('GET_INCIDENT_BT_ID'),
+    );
+    await openDetails(page, SHORT_THREAD.slug);
+    expect(await (await answered).json()).toEqual({ data: { report: null } });
+    await expect(page.getByText(/Dos sujetos en motocicleta/)).toHaveCount(0);
+    await expect(page.getByText('Conversación', { exact: true })).toHaveCount(0);
+    await shot(page, 'another user details');
+
+    await page.goto(`/conversacion/${SHORT_THREAD.velkoId}`);
+    await expect(page.getByText('No encontramos esta conversación.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText(/La patrulla llegó al lugar/)).toHaveCount(0);
+    await expect(page.getByLabel('Escribe un mensaje')).toHaveCount(0);
+    await shot(page, 'another user conversation');
+    const reads = await sandbox.operations('GET_CHAT_MESSAGES');
+    expect(reads.every((operation) => operation.email === STAFF_LOGIN.email)).toBe(true);
   });
 });

@@ -2,16 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import {
-  test as base,
-  expect,
   type BrowserContext,
+  expect,
   type Locator,
   type Page,
+  test as base,
 } from '@playwright/test';
 
-import { DEMO_LOGIN } from '../sandbox/fixtures';
-
 import { SandboxControl } from '../sandbox/controlClient';
+import { DEMO_LOGIN } from '../sandbox/fixtures';
 
 export { expect };
 export const DEMO = DEMO_LOGIN;
@@ -66,16 +65,16 @@ export async function clickNotification(page: Page, index: number): Promise<void
   );
 }
 
-// Headless Chromium has no dialer: a followed tel: link goes to its external-protocol prompt,
-// which a headless tab never shows, and from a moment after that the tab often takes no input at
-// all (every later click of the journey dropped before the page hears of it). The journeys keep
-// the link from leaving the page and record it; the click itself is still dispatched.
+// Headless Chromium has no dialer: a followed tel: (or sms:) link goes to its external-protocol
+// prompt, which a headless tab never shows, and from a moment after that the tab often takes no
+// input at all (every later click of the journey dropped before the page hears of it). The
+// journeys keep the link from leaving the page and record it; the click itself is still dispatched.
 function recordDialledLinks(): void {
   const dialled: string[] = [];
   Object.defineProperty(window, '__dialled', { value: dialled });
   const follow = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-    if (this.protocol === 'tel:') {
+    if (this.protocol === 'tel:' || this.protocol === 'sms:') {
       this.addEventListener(
         'click',
         (event) => {
@@ -89,7 +88,7 @@ function recordDialledLinks(): void {
   };
 }
 
-// The tel: links the page followed, oldest first.
+// The tel: and sms: links the page followed, oldest first.
 export async function dialledLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 }

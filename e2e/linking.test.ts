@@ -1,4 +1,4 @@
-import { DEMO, expect, homeScreen, signIn, submitLogin, test } from './journey';
+import { DEMO, expect, homeScreen, screenshot, signIn, submitLogin, test } from './journey';
 
 // The home with a query stands for a deep screen while home is the only signed-in screen.
 const HOME_WITH_QUERY = '/?slug=RPT-7F3K2A';
@@ -37,5 +37,24 @@ test.describe('addresses', () => {
     await submitLogin(page, DEMO.email, DEMO.password);
     await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/\/\?slug=RPT-7F3K2A$/);
+  });
+});
+
+test.describe('back after a deep link', () => {
+  test('signed out, an incident address signs in to its details over home, and back goes home', async ({
+    page,
+  }) => {
+    await page.goto('/incidente/RPT-7F3K2A');
+    await page.getByRole('button', { name: 'Inicia sesión' }).click();
+    await submitLogin(page, DEMO.email, DEMO.password);
+    await expect(page.getByText('Detalles del incidente')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/incidente\/RPT-7F3K2A$/);
+    await screenshot(page, 'linking - details after sign-in');
+
+    await page.goBack();
+    await expect(homeScreen(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Detalles del incidente')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    await screenshot(page, 'linking - back to home');
   });
 });

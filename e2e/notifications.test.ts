@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, signIn, test, waitFor } from './journey';
 import type { SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, isTopmost, signIn, test, waitFor } from './journey';
 
 const SCREENS = 'e2e/.artifacts/screens';
 
@@ -43,6 +43,35 @@ async function sessionEntry(
     `/users/${encodeURIComponent(DEMO.email)}`,
   );
   return user.sessionEntries.find((entry) => entry.id === id);
+}
+
+type SeededEntry = SessionEntry & Record<string, unknown>;
+
+async function seededEntries(sandbox: SandboxControl): Promise<SeededEntry[]> {
+  const user = await sandbox.call<{ sessionEntries: SeededEntry[] }>(
+    'GET',
+    `/users/${encodeURIComponent(DEMO.email)}`,
+  );
+  return user.sessionEntries;
+}
+
+async function scrollToListEnd(page: Page, testID: string, last: ReturnType<Page['getByTestId']>) {
+  await page.getByTestId(testID).hover();
+  for (let i = 0; i < 20 && !(await onScreen(page, last)); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  // Once more, so the list rests at its very end.
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+}
+
+// Whether two boxes share any area.
+function overlap(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 test.describe('notifications', () => {
@@ -133,6 +162,29 @@ test.describe('notifications', () => {
     await expect(page.getByText(/Error al cargar los datos/)).toHaveCount(0);
   });
 
+  test('a list shows its indicator while its first page loads, and a refusal in its own words', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.addFault({ operation: 'GET_ATTENDABLES', status: 500, count: 1 });
+    await sandbox.addFault({
+      path: '/tracking/tolvane/*/session/status',
+      method: 'GET',
+      delayMs: 3_000,
+      count: 1,
+    });
+    await openNotifications(page);
+    await expect(
+      page.getByText('Error al cargar los datos: Injected fault: HTTP 500'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/notifications - outbox refused.png` });
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    await expect(page.getByLabel('Cargando')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring loading.png` });
+    await expect(page.getByTestId('tracking-9001')).toBeVisible();
+    await expect(page.getByLabel('Cargando')).toHaveCount(0);
+  });
+
   test('a pending tracking request is accepted from the monitoring tab', async ({
     page,
     sandbox,
@@ -151,6 +203,63 @@ test.describe('notifications', () => {
     );
   });
 
+  test('the last row of the monitoring list stays reachable above the scheduling button', async ({
+    page,
+    sandbox,
+  }) => {
+    // A short page whose last entry is pending: nine rows, more than a screen.
+    const entries = await seededEntries(sandbox);
+    const lastPending = entries.find((entry) => entry.id === 9010);
+    const others = entries.filter((entry) => ![9001, 9005, 9010].includes(entry.id));
+    await sandbox.addFault({
+      path: '/tracking/tolvane/*/session/status',
+      method: 'GET',
+      status: 200,
+      body: { items: [...others, lastPending], total: others.length + 1 },
+      count: 1,
+    });
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    const last = page.getByTestId('tracking-9010');
+    await expect(page.getByTestId('tracking-9002')).toBeVisible();
+    await scrollToListEnd(page, 'tracking-list', last);
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring last pending row.png` });
+
+    const accept = last.getByText('Aceptar');
+    const button = page.getByLabel('Programar asistencia');
+    expect(await isTopmost(accept)).toBe(true);
+    expect(await isTopmost(last.getByText('Denegar'))).toBe(true);
+    const [acceptBox, buttonBox] = [await accept.boundingBox(), await button.boundingBox()];
+    expect(acceptBox && buttonBox && overlap(acceptBox, buttonBox)).toBe(false);
+
+    await accept.click();
+    await expect(last.getByText('Aceptar')).toHaveCount(0);
+    await expect(page.getByText('Programa tu asistencia')).toHaveCount(0);
+    await waitFor(
+      () => sessionEntry(sandbox, 9010),
+      (entry) => entry?.status === 'accepted',
+    );
+  });
+
+  test('the seeded monitoring list ends with its last chip clear of the scheduling button', async ({
+    page,
+  }) => {
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Monitoreo' }).click();
+    const last = page.getByTestId('tracking-9011');
+    await expect(page.getByTestId('tracking-9001')).toBeVisible();
+    await scrollToListEnd(page, 'tracking-list', last);
+    await page.screenshot({ path: `${SCREENS}/notifications - monitoring end.png` });
+
+    const chip = last.getByText('Finalizado');
+    expect(await isTopmost(chip)).toBe(true);
+    const [chipBox, buttonBox] = [
+      await chip.boundingBox(),
+      await page.getByLabel('Programar asistencia').boundingBox(),
+    ];
+    expect(chipBox && buttonBox && overlap(chipBox, buttonBox)).toBe(false);
+  });
+
   test('an assistance is scheduled with dates, times and two days', async ({ page, sandbox }) => {
     await openNotifications(page);
     await page.getByRole('button', { name: 'Monitoreo' }).click();
@@ -162,19 +271,42 @@ test.describe('notifications', () => {
     await page.getByLabel('Agrega un título a tu evento').fill('Salida nocturna');
     await page.getByLabel('Descripción').fill('De la oficina a casa');
 
-    await page.getByRole('button', { name: 'Fecha inicio' }).click();
-    await page.screenshot({ path: `${SCREENS}/schedule - date picker.png` });
-    await page.getByRole('button', { name: /^15/ }).first().click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
-    await page.getByRole('button', { name: 'Fecha fin' }).click();
-    await page.getByRole('button', { name: /^20/ }).first().click();
-    await page.getByRole('button', { name: 'Guardar' }).click();
+    // Days of next month, so the window never lies in the past; the end's picker opens on the
+    // start's month.
+    const pickDay = async (field: 'Fecha inicio' | 'Fecha fin', day: number, shot?: string) => {
+      await page.getByRole('button', { name: field }).click();
+      if (field === 'Fecha inicio') await page.getByRole('button', { name: 'Siguiente' }).click();
+      if (shot) await page.screenshot({ path: `${SCREENS}/${shot}.png` });
+      await page
+        .getByRole('button', { name: new RegExp(`^${day}`) })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Guardar' }).click();
+    };
+    await pickDay('Fecha inicio', 15, 'schedule - date picker');
+    await pickDay('Fecha fin', 10);
 
     await page.getByRole('button', { name: 'Hora inicio' }).click();
     await page.screenshot({ path: `${SCREENS}/schedule - time picker.png` });
+    await expect(page.getByRole('button', { name: 'toggle keyboard' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Escribir la hora' }).click();
+    await expect(page.getByText('Minuto')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/schedule - time picker keyboard.png` });
+    await page.getByRole('button', { name: 'Usar el reloj' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByRole('button', { name: 'Hora fin' }).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    // An end before the start is refused under the window, whatever else is filled in.
+    await page.getByRole('checkbox').nth(1).click();
+    await expect(
+      page.getByText('La fecha y hora de fin deben ser posteriores al inicio.'),
+    ).toBeVisible();
+    await expect(schedule).toBeDisabled();
+    await page.screenshot({ path: `${SCREENS}/schedule - end before start.png` });
+    await page.getByRole('checkbox').nth(1).click();
+    await pickDay('Fecha fin', 20);
+    await expect(page.getByText(/posteriores al inicio/)).toHaveCount(0);
 
     await page.getByRole('checkbox').nth(1).click();
     await page.getByRole('checkbox').nth(5).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { PushMessage, SandboxControl } from '../sandbox/controlClient';
 import {
   clickNotification,
   DEMO,
@@ -10,7 +11,6 @@ import {
   test,
   waitFor,
 } from './journey';
-import type { PushMessage, SandboxControl } from '../sandbox/controlClient';
 
 type Message = Omit<PushMessage, 'email' | 'token'>;
 

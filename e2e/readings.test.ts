@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, homeScreen, signIn, START, test, waitFor } from './journey';
 import type { ReceivedReading, SandboxControl } from '../sandbox/controlClient';
+import { DEMO, expect, homeScreen, signIn, START, test, waitFor } from './journey';
 
 // Points 30 m apart along a street, each past the 10 m distance filter.
 const WALK = [1, 2, 3].map((step) => ({ ...START, latitude: START.latitude + step * 0.00027 }));

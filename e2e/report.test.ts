@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';

@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import { latLngToCell } from 'h3-js';
 
 import type { SandboxControl } from '../sandbox/controlClient';
-
 import { DEMO, expect, signIn, START, test, waitFor } from './journey';
 
 const SCREENS = resolve(__dirname, '.artifacts', 'screens');

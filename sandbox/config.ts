@@ -1,4 +1,6 @@
 export const SANDBOX_GOOGLE_API_KEY = 'sandbox-google-key';
+// A sample number for the SMS fallback of a call without signal; no phone answers it.
+export const SANDBOX_EMERGENCY_SMS_NUMBER = '+525500000911';
 
 // The configuration an app build needs to talk to a sandbox at `baseUrl`.
 export function sandboxAppConfig(baseUrl: string): Record<string, string> {
@@ -14,5 +16,6 @@ export function sandboxAppConfig(baseUrl: string): Record<string, string> {
     REACT_APP_WEBSITE_URL: `${base}/site`,
     REACT_APP_PUSH_CHANNEL_URL: `${base}/push`,
     REACT_APP_MAP_STYLE_URL: `${base}/map/style.json`,
+    REACT_APP_EMERGENCY_SMS_NUMBER: SANDBOX_EMERGENCY_SMS_NUMBER,
   };
 }

@@ -6,6 +6,7 @@ import type { Services } from './services';
 import {
   assertValid,
   boolean,
+  type Check,
   integer,
   nonEmptyString,
   object,
@@ -13,7 +14,6 @@ import {
   optional,
   range,
   string,
-  type Check,
 } from './validate';
 
 const stringRecord: Check = (v, p) => {

@@ -45,6 +45,14 @@ export type EmergencyConfig = {
   receivedAt: string;
 };
 
+// A user's answer to a tracking request or the cancellation of an assistance.
+export type AuthorizationUpdate = {
+  email: string;
+  auth_id: number | string;
+  status: string;
+  receivedAt: string;
+};
+
 export type Operation = OperationRecord;
 
 export type GoogleRequest = {
@@ -127,6 +135,14 @@ export class SandboxControl {
       `/emergency-configs?email=${encodeURIComponent(email)}`,
     );
     return answer.configs;
+  }
+
+  async authorizationUpdates(email: string): Promise<AuthorizationUpdate[]> {
+    const answer = await this.call<{ updates: AuthorizationUpdate[] }>(
+      'GET',
+      `/authorization-updates?email=${encodeURIComponent(email)}`,
+    );
+    return answer.updates;
   }
 
   async operations(name?: string): Promise<Operation[]> {

@@ -4,8 +4,9 @@ import { execute } from 'graphql';
 
 import { answerFault } from './fault-answer';
 import { parseGraphQLRequest } from './graphql-http';
-import { PUBLIC_FIELDS, type MainContext } from './graphql-main';
-import { HttpError, bearerToken, readJson, sendJson } from './http';
+import { type MainContext, PUBLIC_FIELDS } from './graphql-main';
+import { bearerToken, HttpError, readJson, sendJson } from './http';
+import { appSyncResult, type RealtimeContext } from './realtime';
 import type { Services } from './services';
 
 function authFailure(services: Services, res: ServerResponse): void {
@@ -111,11 +112,13 @@ export async function handleRealtimeGraphQL(
   }
   if (parsed.kind === 'subscription')
     throw new HttpError(400, 'Subscriptions go over the realtime socket');
+  const context: RealtimeContext = { email: user.email };
   const result = await execute({
     schema: services.realtime.schema,
     document: parsed.document,
     operationName: parsed.name ?? undefined,
     variableValues: parsed.variables,
+    contextValue: context,
   });
-  sendJson(res, 200, result);
+  sendJson(res, 200, appSyncResult(result));
 }

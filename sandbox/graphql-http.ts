@@ -1,11 +1,11 @@
 import {
+  type DocumentNode,
   GraphQLError,
+  type GraphQLSchema,
   Kind,
+  type OperationDefinitionNode,
   parse,
   validate,
-  type DocumentNode,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
 } from 'graphql';
 
 import { HttpError, isRecord } from './http';

@@ -3,11 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
+import { GraphQLScalarType, type GraphQLSchema, Kind } from 'graphql';
 
 import { SANDBOX_ORIGIN } from './fixtures';
 import type { MutationResolvers, QueryResolvers } from './generated/mainResolvers';
 import { userError } from './graphql-http';
+import { nearestPlace } from './places';
 import type {
   AccountRecord,
   AttendableRecord,
@@ -15,7 +16,6 @@ import type {
   ReportRecord,
   UserRecord,
 } from './records';
-import { nearestPlace } from './places';
 import { riskZone } from './risk';
 import { riskRoutes } from './routes';
 import type { SandboxState } from './state';
@@ -162,10 +162,12 @@ function reportView(ctx: MainContext, report: ReportRecord): Record<string, unkn
   };
 }
 
-function findModality(nodes: CatalogNode[], key: string): CatalogNode | undefined {
+// A report names its incident by the key of a catalogue node at any level: a category, a type or
+// a modality, whichever the user chose last.
+function findCatalogNode(nodes: CatalogNode[], key: string): CatalogNode | undefined {
   for (const node of nodes) {
-    if (!node.options?.length && node.key === key) return node;
-    const found = node.options ? findModality(node.options, key) : undefined;
+    if (node.key === key) return node;
+    const found = node.options ? findCatalogNode(node.options, key) : undefined;
     if (found) return found;
   }
   return undefined;
@@ -258,9 +260,10 @@ const queries: QueryResolvers<MainContext> = {
     return page(list, args.limit, args.offset).map((r) => reportView(ctx, r));
   },
   report: (_p, args, ctx) => {
-    signedIn(ctx);
+    const user = signedIn(ctx);
     const report = ctx.state.reports.find((r) => r.slug === args.code);
-    return report ? reportView(ctx, report) : null;
+    // Another user's report reads as an unknown code: its existence is not given away.
+    return report && ctx.state.canSeeReport(user, report) ? reportView(ctx, report) : null;
   },
 };
 
@@ -410,16 +413,19 @@ const mutations: MutationResolvers<MainContext> = {
       };
     };
     const validation: string[][] = [];
-    const modality = findModality(ctx.state.catalog, incident.modality);
+    const modality = findCatalogNode(ctx.state.catalog, incident.modality);
     if (!modality)
-      validation.push(['modality', `"${incident.modality}" no es una modalidad del catálogo`]);
+      validation.push([
+        'modality',
+        `"${incident.modality}" no es una categoría, un tipo ni una modalidad del catálogo.`,
+      ]);
     if (Number.isNaN(Date.parse(incident.datetime)))
-      validation.push(['datetime', 'no es una fecha válida']);
+      validation.push(['datetime', 'La fecha del reporte no es válida.']);
     if (incident.description.trim() === '')
-      validation.push(['description', 'no puede estar vacío']);
+      validation.push(['description', 'La descripción no puede estar vacía.']);
     const { lat, lon } = incident.location.geopoint;
     if (lat < -90 || lat > 90 || lon < -180 || lon > 180)
-      validation.push(['location', 'coordenadas fuera de rango']);
+      validation.push(['location', 'Las coordenadas del lugar están fuera de rango.']);
     if (validation.length > 0 || !modality)
       return { errors: { execution: [], validation }, incident: null };
     const excluded = new Set(incident.excludedGroups ?? []);

@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 
-import { DEMO_LOGIN } from './fixtures';
+import { DEMO_LOGIN, STAFF_LOGIN } from './fixtures';
 import { requestJson, signIn } from './test-client';
 import { useTestSandbox } from './testing';
 
@@ -183,5 +183,68 @@ describe('thread paging', () => {
     expect((await ask({ first: 1 })).edges[0].node.message).toBe(
       'Actualización del usuario número 1.',
     );
+  });
+});
+
+describe("another user's thread", () => {
+  const THREAD = 'thread-RPT-7F3K2A';
+  const PAGE = `query GET_CHAT_MESSAGES($id: ID!, $last: Int) {
+    getThreadMessages(id: $id, last: $last) { edges { node { message } } }
+  }`;
+  const CREATE = `mutation CREATE_THREAD_MESSAGE($input: ThreadMessageInput!) {
+    createThreadMessage(input: $input) { id }
+  }`;
+  const input = {
+    avatar: '',
+    displayName: 'Jorge',
+    externalId: '102',
+    message: 'No es mi hilo',
+    source: 'tolvane',
+    threadId: THREAD,
+    urlImage: '',
+  };
+
+  it('is refused to read, to write and to hear, as AppSync refuses a resolver', async () => {
+    const staff = await signIn(ctx.sandbox, STAFF_LOGIN.email, STAFF_LOGIN.password);
+    const ask = (query: string, variables: Record<string, unknown>) =>
+      requestJson<{ data: unknown; errors?: { errorType?: string; message: string }[] }>(
+        ctx.sandbox,
+        'POST',
+        '/realtime/graphql',
+        { query, variables },
+        { Authorization: staff },
+      );
+
+    const read = await ask(PAGE, { id: THREAD, last: 10 });
+    expect(read.body.data).toBeNull();
+    expect(read.body.errors).toEqual([
+      expect.objectContaining({
+        errorType: 'Unauthorized',
+        message: 'Not Authorized to access getThreadMessages on type Query',
+      }),
+    ]);
+    const write = await ask(CREATE, { input });
+    expect(write.body.errors?.[0]?.errorType).toBe('Unauthorized');
+
+    const { socket, next } = await connect(staff);
+    socket.send(JSON.stringify({ type: 'connection_init' }));
+    await next('connection_ack');
+    start(socket, 'sub-1', staff, THREAD);
+    expect(await next('error')).toMatchObject({
+      id: 'sub-1',
+      payload: { errors: [{ errorType: 'Unauthorized' }] },
+    });
+    socket.close();
+
+    const demo = await signIn(ctx.sandbox, DEMO_LOGIN.email, DEMO_LOGIN.password);
+    const own = await requestJson<{ data: { getThreadMessages: { edges: unknown[] } } }>(
+      ctx.sandbox,
+      'POST',
+      '/realtime/graphql',
+      { query: PAGE, variables: { id: THREAD, last: 10 } },
+      { Authorization: demo },
+    );
+    // Seven seeded messages, none written by the other user.
+    expect(own.body.data.getThreadMessages.edges).toHaveLength(7);
   });
 });

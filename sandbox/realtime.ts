@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { execute, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { type DocumentNode, execute, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import type { Faults } from './faults';
@@ -101,6 +101,35 @@ function decodeHeader(encoded: string): Record<string, unknown> | undefined {
   }
 }
 
+// What AppSync answers for a field whose resolver refuses the caller.
+export class NotAuthorizedError extends Error {
+  readonly errorType = 'Unauthorized';
+
+  constructor(field: string, type: string) {
+    super(`Not Authorized to access ${field} on type ${type}`);
+    this.name = 'NotAuthorizedError';
+  }
+}
+
+// The chat endpoint's operations know who is asking.
+export interface RealtimeContext {
+  email: string | undefined;
+}
+
+// AppSync names the kind of each error beside its message.
+export function appSyncResult(result: ExecutionResult): Record<string, unknown> {
+  if (!result.errors) return { ...result };
+  return {
+    ...result,
+    errors: result.errors.map((error) => ({
+      ...error.toJSON(),
+      ...(error.originalError instanceof NotAuthorizedError
+        ? { errorType: error.originalError.errorType }
+        : {}),
+    })),
+  };
+}
+
 function unauthorized(message: string): Record<string, unknown> {
   return { errors: [{ errorType: 'UnauthorizedException', message, errorCode: 401 }] };
 }
@@ -124,16 +153,29 @@ export class RealtimeHub {
     });
   }
 
-  private resolvers(): Resolvers {
+  private readableThread(ctx: RealtimeContext, threadId: string, field: string, type: string) {
+    if (!ctx.email || !this.state.canReadThread(ctx.email, threadId))
+      throw new NotAuthorizedError(field, type);
+    return threadId;
+  }
+
+  private resolvers(): Resolvers<RealtimeContext> {
     return {
       Query: {
-        getThreadMessages: (_p, args) =>
-          threadPage(this.state.threads.get(String(args.id)) ?? [], args),
+        getThreadMessages: (_p, args, ctx) => {
+          const id = this.readableThread(ctx, String(args.id), 'getThreadMessages', 'Query');
+          return threadPage(this.state.threads.get(id) ?? [], args);
+        },
       },
       Mutation: {
-        createThreadMessage: (_p, { input }) =>
+        createThreadMessage: (_p, { input }, ctx) =>
           this.addMessage({
-            threadId: String(input.threadId),
+            threadId: this.readableThread(
+              ctx,
+              String(input.threadId),
+              'createThreadMessage',
+              'Mutation',
+            ),
             senderId: input.externalId,
             displayName: input.displayName,
             avatar: input.avatar ?? '',
@@ -162,6 +204,9 @@ export class RealtimeHub {
   private async publish(message: ThreadMessage): Promise<void> {
     const record = message as unknown as Record<string, unknown>;
     for (const connection of this.connections) {
+      // A subscription without a thread hears only the threads its user may read.
+      if (!connection.email || !this.state.canReadThread(connection.email, message.threadId))
+        continue;
       for (const sub of connection.subscriptions.values()) {
         const matches = Object.entries(sub.filter).every(
           ([k, v]) => v === null || v === undefined || record[k] === v,
@@ -345,6 +390,19 @@ export class RealtimeHub {
         if (value.kind === 'Variable') filter[arg.name.value] = parsed.variables[value.name.value];
         else if ('value' in value) filter[arg.name.value] = value.value;
       }
+    }
+    const threadId = filter.threadId;
+    if (
+      threadId !== undefined &&
+      threadId !== null &&
+      !this.state.canReadThread(connection.email ?? '', String(threadId))
+    ) {
+      const refusal = new NotAuthorizedError('addedThreadMessage', 'Subscription');
+      return this.send(socket, {
+        id,
+        type: 'error',
+        payload: { errors: [{ errorType: refusal.errorType, message: refusal.message }] },
+      });
     }
     connection.subscriptions.set(id, {
       id,

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { cellToLatLng, latLngToCell } from './h3';
 import { distanceMetres } from './places';
-import { RISK_RESOLUTION, cellRiskLevel } from './risk';
+import { cellRiskLevel, RISK_RESOLUTION } from './risk';
 
 interface Point {
   lat: number;

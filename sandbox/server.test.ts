@@ -1,4 +1,4 @@
-import { DEMO_LOGIN } from './fixtures';
+import { DEMO_LOGIN, STAFF_LOGIN } from './fixtures';
 import { graphql, requestJson, signIn } from './test-client';
 import { useTestSandbox } from './testing';
 
@@ -129,6 +129,26 @@ describe('accounts and tokens', () => {
     expect((await signUp(DEMO_LOGIN.email)).body).toMatchObject({
       errors: [{ message: 'User already exists' }],
     });
+  });
+});
+
+describe("another user's report", () => {
+  const REPORT = 'query GET_INCIDENT_BT_ID($code: String!) { report(code: $code) { slug } }';
+
+  it.each([
+    ['its author', DEMO_LOGIN, 'RPT-7F3K2A', 'RPT-7F3K2A'],
+    ['a member of a group it is shared with', DEMO_LOGIN, 'RPT-5HD1RT', 'RPT-5HD1RT'],
+    ['anyone else, as an unknown code', STAFF_LOGIN, 'RPT-7F3K2A', null],
+    ['anyone, for a code that does not exist', DEMO_LOGIN, 'RPT-NOPE', null],
+  ])('is shown to %s', async (_, login, code, slug) => {
+    const token = await signIn(ctx.sandbox, login.email, login.password);
+    const answer = await graphql<{ data: { report: { slug: string } | null } }>(
+      ctx.sandbox,
+      REPORT,
+      { code },
+      token,
+    );
+    expect(answer.body.data.report?.slug ?? null).toBe(slug);
   });
 });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  DEMO_LOGIN,
   seedAttendables,
   seedCatalog,
   seedGroups,
@@ -10,7 +11,6 @@ import {
   seedSessionEntries,
   seedThreads,
   seedUsers,
-  DEMO_LOGIN,
 } from './fixtures';
 import type {
   AttendableRecord,
@@ -202,6 +202,24 @@ export class SandboxState {
       this.sessionEntries.set(email, list);
     }
     return list;
+  }
+
+  // A report is its author's, and its groups' members'; any other user is told there is none.
+  canSeeReport(user: UserRecord, report: ReportRecord): boolean {
+    if (report.ownerEmail === user.email) return true;
+    const myGroups = new Set(
+      user.accounts.flatMap((a) =>
+        a.groups.map((m) => this.groups.find((g) => g.id === m.groupId)?.code ?? ''),
+      ),
+    );
+    return report.groupCodes.some((code) => myGroups.has(code));
+  }
+
+  // A report's conversation is between its author and the control centre. A thread that no
+  // report names (made through the control API) is anyone's.
+  canReadThread(email: string, threadId: string): boolean {
+    const report = this.reports.find((r) => r.velkoId === threadId);
+    return !report || report.ownerEmail === email;
   }
 
   attendablesFor(email: string): AttendableRecord[] {

@@ -8,8 +8,7 @@ import { basename, dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from '../scripts/precompress';
-
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 
 const HTML = `<html><body>${'<p>app</p>'.repeat(200)}</body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;

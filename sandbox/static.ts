@@ -4,7 +4,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import { COMPRESSIBLE, ENCODINGS } from '../scripts/precompress';
-
 import { HttpError } from './http';
 
 const TYPES: Record<string, string> = {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { installRuntimeFetch } from './runtimeFetch';
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 
 // One in-process sandbox per test file, reset to the seed before each test, with the app's
 // configuration pointed at it. The test environment's global fetch cannot reach a socket, so the

@@ -1,12 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, badRequest, bearerToken, readJson, sendJson } from './http';
+import { badRequest, bearerToken, HttpError, readJson, sendJson } from './http';
 import type { SessionEntry, UserRecord } from './records';
 import type { SandboxState } from './state';
 import {
   array,
   assertValid,
   boolean,
+  type Check,
   either,
   integer,
   nonEmptyString,
@@ -18,7 +19,6 @@ import {
   present,
   range,
   string,
-  type Check,
 } from './validate';
 
 const ASSISTANCE_HOURS = 48;

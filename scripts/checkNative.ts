@@ -3,7 +3,6 @@
 // licence, the component the native side starts, dependency versions matching the Expo SDK, and
 // the release bundle compiled to Hermes bytecode. Gradle and Xcode are not needed; only the npm
 // registry is.
-import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -19,6 +18,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import JSON5 from 'json5';
 

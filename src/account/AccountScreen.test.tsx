@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-
 import type { UserRecord } from '@/session';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { DEMO_USER, landing, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 

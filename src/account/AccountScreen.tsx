@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { SignedInScreenProps } from '@/lib/routes';
 import { logError } from '@/lib/log';
+import type { SignedInScreenProps } from '@/lib/routes';
+import { useAuth, type UserRecord } from '@/session';
 import { Avatar } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { useAuth, type UserRecord } from '@/session';
 import { AccountLayout } from './AccountLayout';
 import { firstAccount } from './accounts';
 
@@ -42,11 +42,11 @@ export function AccountScreen({ navigation }: SignedInScreenProps<'account'>) {
     <AccountLayout title="Tu cuenta">
       <View style={styles.summary}>
         {organization?.avatarUrl ? <Avatar size={60} source={organization.avatarUrl} /> : null}
-        <Text variant="titleMedium" style={{ color: colors.onBackground }}>
+        <Text variant="titleMedium" style={[styles.centred, { color: colors.onBackground }]}>
           {record?.email ?? ''}
         </Text>
         {organization?.name ? (
-          <Text variant="bodyMedium" style={{ color: colors.darkerGray }}>
+          <Text variant="bodyMedium" style={[styles.centred, { color: colors.darkerGray }]}>
             {organization.name}
           </Text>
         ) : null}
@@ -65,4 +65,6 @@ export function AccountScreen({ navigation }: SignedInScreenProps<'account'>) {
 
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', gap: space.sm, marginVertical: space.lg },
+  // A centred line is as wide as its text; a long one breaks within the screen instead.
+  centred: { maxWidth: '100%', textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
+import { navigationRef } from '@/app/linking';
 import { alertFake, secureStoreFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { DEMO_USER, openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
@@ -18,16 +20,30 @@ const NEW_ACCOUNT = {
   organization: null,
 };
 
-async function openNewAccount(answer: StubAnswer) {
+async function openNewAccount(answer: StubAnswer, over: 'home' | 'account' = 'home') {
   secureStoreFake.seed({ JWT: 'token-valido' });
   const stub = stubGraphQLClient({ GET_USER: { data: { me: DEMO_USER } }, CREATE_ACCOUNT: answer });
   renderSignedInApp(() => stub.client);
-  await openFromHome('newAccount');
+  if (over === 'account') {
+    await openFromHome('account');
+    expect(await screen.findByText('Tu cuenta')).toBeTruthy();
+    act(() => navigationRef.navigate('newAccount'));
+  } else {
+    await openFromHome('newAccount');
+  }
   expect(await screen.findByText('Agregar cuenta')).toBeTruthy();
   return stub;
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+
+const CREATED: StubAnswer = { data: { createAccount: { account: NEW_ACCOUNT } } };
+
+async function addAccount(email: string) {
+  fireEvent.changeText(screen.getByLabelText('Correo electrónico'), email);
+  await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+  fireEvent.press(continueButton());
+}
 
 describe('AddAccountScreen', () => {
   it('checks the e-mail, sends it and opens "account"', async () => {
@@ -63,4 +79,19 @@ describe('AddAccountScreen', () => {
     );
     expect(screen.getByText('Agregar cuenta')).toBeTruthy();
   });
+
+  it.each(['home', 'account'] as const)(
+    'opened over %s, goes to the one account screen: back leaves it for home',
+    async (over) => {
+      await openNewAccount(CREATED, over);
+      await addAccount('ana@nueva.mx');
+      expect(await screen.findByText('Tu cuenta')).toBeTruthy();
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+
+      expect(await screen.findByText('pantalla de inicio')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['root']);
+    },
+  );
 });

@@ -5,8 +5,8 @@ import { Icon, Text } from 'react-native-paper';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
-import { space } from '@/ui/format';
 import { EmailField, SubmitButton, useSchemaForm, useShowFailure } from '@/ui/form';
+import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 import { AccountLayout } from './AccountLayout';
@@ -31,7 +31,8 @@ export function AddAccountScreen({ navigation }: SignedInScreenProps<'newAccount
       await createAccount(email.trim());
       setSending(false);
       alert('Cuenta agregada exitosamente');
-      navigation.navigate('account');
+      // Back to the account screen beneath, when there is one, rather than a second one on top.
+      navigation.popTo('account');
     } catch (error) {
       setSending(false);
       logError('createAccount', 'account not added', error);

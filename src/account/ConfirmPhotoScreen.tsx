@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { usePhotoSource, useStorePhoto, type PhotoRecord } from '@/photos';
+import { type PhotoRecord, usePhotoSource, useStorePhoto } from '@/photos';
 import { Photo } from '@/ui/elements';
 import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';

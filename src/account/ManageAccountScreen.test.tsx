@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 
+import { scheduledCheckInNotices, storeCheckIn, storedCheckIn } from '@/checkIn/testing';
 import {
   alertFake,
   appStateFake,
@@ -8,8 +9,7 @@ import {
   permissionsFake,
   secureStoreFake,
 } from '@/platform/testing';
-import { permissions } from '@/platform/permissions';
-import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, type StubAnswers, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import {
   DEMO_USER,
@@ -32,6 +32,13 @@ const trackingStopped = () =>
   backgroundLocationFake.calls.lastIndexOf('start');
 
 const OFFLINE: StubAnswer = { error: new Error('CONNECTION_ERROR:OFFLINE') };
+
+const EMAIL = DEMO_USER.email ?? '';
+
+// A check-in running until an hour from now.
+function startedCheckIn() {
+  storeCheckIn(EMAIL, { startedAt: Date.now(), deadline: Date.now() + 3_600_000 });
+}
 
 async function openManageAccount(answers: StubAnswers = {}) {
   (Constants.expoConfig as { version?: string }).version = '3.7.3';
@@ -83,30 +90,33 @@ describe('ManageAccountScreen', () => {
     expect(screen.queryByTestId('permission-locationAlways-missing')).toBeNull();
   });
 
-  it('keeps a line as it was when its query throws on return, and still draws the others', async () => {
+  it('keeps a line as it was when its query fails on return, and still draws the others', async () => {
     permissionsFake.setStatus('locationFine', 'denied');
     await openManageAccount();
     expect(await screen.findByTestId('permission-locationAlways-granted')).toBeTruthy();
-    const check = jest.spyOn(permissions, 'check');
-    check.mockImplementation(async (kind) => {
-      if (kind === 'locationAlways') throw new Error('permission service gone');
-      return 'granted';
-    });
+    expect(screen.getByTestId('permission-locationFine-missing')).toBeTruthy();
+    permissionsFake.fail('check', 'locationAlways');
+    permissionsFake.setStatus('locationFine', 'granted');
     act(() => appStateFake.setState('background'));
     act(() => appStateFake.setState('active'));
+
     expect(await screen.findByTestId('permission-locationFine-granted')).toBeTruthy();
     expect(screen.getByTestId('permission-locationAlways-granted')).toBeTruthy();
-    check.mockRestore();
   });
 
   it('still shows with a failing permission query, a record without accounts or organisation', async () => {
-    permissionsFake.fail('check');
+    permissionsFake.fail('check', 'locationAlways');
     await openManageAccount({
       GET_USER: { data: { me: { ...DEMO_USER, accounts: null } } },
     });
-    expect(await screen.findByTestId('permission-locationAlways-missing')).toBeTruthy();
+    // Both lines are answered together.
+    expect(await screen.findByTestId('permission-locationFine-granted')).toBeTruthy();
     expect(screen.getByText('Organización: ')).toBeTruthy();
     expect(screen.getByText('Ana Lucía Hernández')).toBeTruthy();
+    expect(screen.getByText('Geolocalización en segundo plano:')).toBeTruthy();
+    // Nothing is known of that permission: neither a check nor a cross.
+    expect(screen.queryByTestId('permission-locationAlways-missing')).toBeNull();
+    expect(screen.queryByTestId('permission-locationAlways-granted')).toBeNull();
   });
 
   it('opens the system settings from "Editar permisos", and survives a refusal', async () => {
@@ -118,13 +128,17 @@ describe('ManageAccountScreen', () => {
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
   });
 
-  it('signs out, stops tracking and shows the landing screen', async () => {
+  it('signs out, stops tracking, ends the check-in and shows the landing screen', async () => {
+    startedCheckIn();
     const stub = await openManageAccount({ SIGN_OUT: { data: { logout: true } } });
+    await waitFor(() => expect(scheduledCheckInNotices(EMAIL)).toHaveLength(2));
     fireEvent.press(screen.getByText('Cerrar Sesión'));
     expect(await landing()).toBeTruthy();
     expect(stub.names().filter((name) => name === 'SIGN_OUT')).toHaveLength(1);
     await waitFor(() => expect(trackingStopped()).toBe(true));
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
+    await waitFor(() => expect(storedCheckIn(EMAIL)).toBeUndefined());
+    expect(scheduledCheckInNotices(EMAIL)).toEqual([]);
   });
 
   it.each([
@@ -141,6 +155,7 @@ describe('ManageAccountScreen', () => {
       message: 'Por favor conectate a internet para poder elimniar tu cuenta.',
     },
   ])('offline $action shows the connection alert and keeps the user signed in', async (row) => {
+    startedCheckIn();
     await openManageAccount({ [row.operation]: OFFLINE });
     fireEvent.press(screen.getByText(row.press));
     if (row.operation === 'DELETE_ACCOUNT') act(() => alertFake.press('Si'));
@@ -153,6 +168,7 @@ describe('ManageAccountScreen', () => {
     expect(screen.getByText('Gestiona tu cuenta')).toBeTruthy();
     expect(secureStoreFake.snapshot().JWT).toBe('token-valido');
     expect(trackingStopped()).toBe(false);
+    expect(storedCheckIn(EMAIL)).toBeDefined();
   });
 
   it.each([
@@ -187,7 +203,8 @@ describe('ManageAccountScreen', () => {
     expect(trackingStopped()).toBe(false);
   });
 
-  it('deletes the account on "Si", stops tracking and shows the landing screen', async () => {
+  it('deletes the account on "Si", stops tracking, ends the check-in and shows the landing screen', async () => {
+    startedCheckIn();
     const stub = await openManageAccount({
       DELETE_ACCOUNT: {
         data: { deleteAccount: { __typename: 'DeleteAccountPayload', token: null } },
@@ -199,5 +216,6 @@ describe('ManageAccountScreen', () => {
     expect(stub.names().filter((name) => name === 'DELETE_ACCOUNT')).toHaveLength(1);
     expect(stub.names()).not.toContain('SIGN_OUT');
     await waitFor(() => expect(trackingStopped()).toBe(true));
+    await waitFor(() => expect(storedCheckIn(EMAIL)).toBeUndefined());
   });
 });

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { useClient } from 'urql';
 
+import { failOnError } from '@/api/graphql/errors';
+
 import { CREATE_ACCOUNT, UPDATE_ACCOUNT, UPDATE_PASSWORD } from './operations';
 import type { UpdatePasswordValues } from './validation';
-
-// An answer that carries a GraphQL error is a failure, even when the transport succeeded.
-function failOnError(result: { error?: { message: string } }): void {
-  if (result.error) throw new Error(result.error.message);
-}
 
 export function useUpdatePasswordRequest() {
   const client = useClient();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { writeToken } from '@/api/token';
 import { keyValueStoreFake } from '@/platform/testing';
+import { SIGN_IN } from '@/session/operations';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-import { SIGN_IN } from '@/session/operations';
 import { openFromHome, renderSignedInApp, useMeasuredImages } from './testing';
 
 jest.mock('@/home/HomeScreen', () => ({

@@ -1,5 +1,4 @@
 import { isOfflineError } from '@/api/graphql/errors';
-
 import type { Failure } from '@/ui/form';
 
 const RETRY: Failure = { kind: 'toast', body: 'Error, vuelve a intentarlo' };

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import type { Client } from 'urql';
 
-import { App } from '@/app/App';
-import { AppProviders } from '@/app/AppProviders';
+import { renderApp } from '@/app/testing';
 import type { SignedInRouteName, SignedInScreenProps } from '@/lib/routes';
 import type { UserRecord } from '@/session';
 
@@ -30,11 +29,7 @@ export function HomeStandIn({ navigation }: SignedInScreenProps<'root'>) {
 
 // The whole app, signed in through `createClient`'s answers, with the home screen stood in for.
 export function renderSignedInApp(createClient: () => Client) {
-  return render(
-    <AppProviders createClient={createClient}>
-      <App />
-    </AppProviders>,
-  );
+  return renderApp(undefined, { createClient });
 }
 
 export async function openFromHome(name: 'account' | 'manageAccount' | 'newAccount') {

@@ -5,8 +5,8 @@ import { usePhotoUpload, useStorePhoto } from '@/photos';
 import { useToast } from '@/state';
 
 import { useUpdateAvatarRequest } from './accountRequests';
-import { AVATAR_FAILURE_TOAST } from './failures';
 import { AVATAR_PHOTO_KEY } from './avatarPhoto';
+import { AVATAR_FAILURE_TOAST } from './failures';
 
 // Uploads the confirmed avatar photo and makes it the account's picture; the client's cache then
 // hands the new address to every avatar on screen.

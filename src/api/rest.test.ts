@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
+import { signIn } from '@/app/testing';
 import { secureStoreFake } from '@/platform/testing/secureStore';
 
+import { addFault, receivedRequests } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { endpoints } from './endpoints';
-import { HttpError, get, isAcceptedAnswer, isSessionRefused, post, postTolvane, put } from './rest';
+import { get, HttpError, isAcceptedAnswer, isSessionRefused, post, postTolvane, put } from './rest';
 import { onSessionRefused } from './sessionRefusal';
-import { signIn } from '@/app/testing';
-import { addFault, receivedRequests } from '../../sandbox/controlClient';
 
 const env = useTestSandbox();
 

@@ -13,7 +13,7 @@ import {
 } from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
 import { useApp } from '@/state';
-import { stubGraphQLClient, type StubAnswer, type StubAnswers } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, type StubAnswers, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { App } from './App';
 import { AppProviders } from './AppProviders';

@@ -12,7 +12,6 @@ import { useAppTheme } from '@/ui/theme';
 
 import { AppOfflineMessage } from './AppOfflineMessage';
 import { createLinking, navigationRef } from './linking';
-import { LINKED_ROUTES } from './routeNames';
 import { useSignedInScreens } from './signedInApp';
 import { STATUS_BAR_STYLE } from './statusBarStyle';
 import { UnauthenticatedApp } from './UnauthenticatedApp';
@@ -21,7 +20,7 @@ import { useSplashScreenHide } from './useSplashScreenHide';
 
 // Which stack an address opens in is read when the address arrives, not when the app renders.
 let signedInNow = false;
-const linking = createLinking(LINKED_ROUTES, getAppScheme(), () => signedInNow);
+const linking = createLinking(getAppScheme(), () => signedInNow);
 
 export function App() {
   const { colors } = useAppTheme();
@@ -55,6 +54,7 @@ export function App() {
       <AlertHost />
       {/* The sheet host is drawn as soon as its code is here, signed in or not, as it always was. */}
       {screens && <screens.SheetHost />}
+      {signedInScreens && <signedInScreens.CheckInHost />}
     </NavigationContainer>
   );
 }

@@ -1,16 +1,22 @@
 import { gql } from '@apollo/client';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useClient, type Client } from 'urql';
+import { type Client, useClient } from 'urql';
 
 import { getRealtimeClient } from '@/api/realtime/client';
-import { alertFake, backgroundLocationFake, networkFake } from '@/platform/testing';
+import {
+  alertFake,
+  backgroundLocationFake,
+  filesFake,
+  keyValueStoreFake,
+  networkFake,
+} from '@/platform/testing';
 import { GET_USER } from '@/session/operations';
-import { addFault, receivedOperations } from '../../sandbox/controlClient';
+
+import { addFault, receivedOperations, SandboxControl } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 
@@ -117,6 +123,48 @@ describe('AppProviders against the sandbox', () => {
 
     expect(query.getQueryCache().getAll()).toEqual([]);
     await waitFor(() => expect(realtime.cache.extract()).toEqual({}));
+  });
+
+  it('forgets the photos and the last reading the user who signed out left on the phone', async () => {
+    render(
+      <AppProviders>
+        <App />
+      </AppProviders>,
+    );
+    act(() => networkFake.emitCurrent());
+    await signIn(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    expect(await screen.findByText('Cerrar sesión', {}, { timeout: 15000 })).toBeTruthy();
+    await waitFor(() => expect(backgroundLocationFake.listenerCount('location')).toBe(1));
+    act(() => {
+      backgroundLocationFake.emitLocation();
+    });
+    const control = new SandboxControl(context.sandbox.url);
+    await waitFor(async () => expect(await control.readings(DEMO_LOGIN.email)).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const lastReadingKey = `tolvane-last-reading-${DEMO_LOGIN.email}`;
+    await waitFor(() => expect(keyValueStoreFake.snapshot()[lastReadingKey]).toBeDefined());
+    const photos = {
+      'tolvane-data-incident-photo': 'file:///cache/Camera/report.jpg',
+      'camera-photo': 'file:///cache/Camera/other.jpg',
+      'user-avatar-photo': 'file:///cache/Camera/avatar.jpg',
+    };
+    for (const [key, uri] of Object.entries(photos)) {
+      filesFake.addFile(uri);
+      keyValueStoreFake.seed({
+        [key]: JSON.stringify({ uri, uploaded: true, uploadedURL: `${context.sandbox.url}/x.jpg` }),
+      });
+    }
+
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    expect(await screen.findByText('Inicia sesión', {}, { timeout: 15000 })).toBeTruthy();
+
+    const stored = keyValueStoreFake.snapshot();
+    for (const [key, uri] of Object.entries(photos)) {
+      expect([key, stored[key]]).toEqual([key, undefined]);
+      expect([uri, filesFake.has(uri)]).toEqual([uri, false]);
+    }
+    expect(stored[lastReadingKey]).toBeUndefined();
   });
 
   it("shows the uploader's failure toast once signed in", async () => {

@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as GraphQLProvider, type Client } from 'urql';
+import { type Client, Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
 import { clearRealtimeCache } from '@/api/realtime/sharedClient';
+import { logError } from '@/lib/log';
 import { AuthProvider } from '@/session/AuthProvider';
 import { AppProvider, InAppProvider, ToastProvider } from '@/state';
 import { GeolocationProvider, type TrackingAdapter } from '@/tracking/GeolocationProvider';
@@ -15,9 +16,8 @@ import { AppbarSourcesProvider } from '@/ui/elements/AppbarSources';
 import { theme } from '@/ui/theme';
 
 import { appbarSources } from './appbarSources';
-
+import { clearUserStorage } from './clearUserStorage';
 import { drawClientKey, initialClientKey } from './clientKey';
-import { logError } from '@/lib/log';
 
 // The query cache lives for the whole run, as does the signed-in screens' realtime client; both
 // are emptied at each sign-out, and the GraphQL client is built anew.
@@ -60,7 +60,7 @@ export function AppProviders({
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         <GraphQLProvider value={client}>
-          <AuthProvider onLogout={onLogout}>
+          <AuthProvider onLogout={onLogout} clearUserData={clearUserStorage}>
             <AppbarSourcesProvider sources={appbarSources}>
               <AppProvider>
                 {/* The tracking controller sits inside the toasts, so a failed reading upload can

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
-import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
+import { SIGNED_IN_ROUTES, type SignedInParamList } from '@/lib/routes';
 import { useAppTheme } from '@/ui/theme';
 
-import { registeredRoutes } from './registeredRoutes';
+import type { ScreenOptions, ScreenTable } from './screenTable';
 import {
   AccountScreen,
   AddAccountScreen,
   AddPhotoScreen,
   CameraScreen,
+  CheckInScreen,
   ConfirmPhotoScreen,
   HomeScreen,
   IncidentAddressScreen,
@@ -32,32 +33,30 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-// Only routes whose screen exists are registered; the others join as their screens land, and a
-// route registered here gets its URL from `SIGNED_IN_PATHS`.
-const screens = (
-  <>
-    <Stack.Screen name="root" component={HomeScreen} />
-    <Stack.Screen name="notifications" component={NotificationsScreen} />
-    <Stack.Screen name="requestTracking" component={RequestTrackingScreen} />
-    <Stack.Screen name="outboxMessageDetails" component={OutboxMessageDetailsScreen} />
-    <Stack.Screen name="incidentAlertDetails" component={IncidentAlertDetailsScreen} />
-    <Stack.Screen name="reportIncident" component={ReportIncidentScreen} />
-    <Stack.Screen name="incidentAddress" component={IncidentAddressScreen} />
-    <Stack.Screen name="addPhoto" component={AddPhotoScreen} />
-    <Stack.Screen name="camera" component={CameraScreen} options={{ animation: 'fade' }} />
-    <Stack.Screen name="riskRouter" component={RiskRouterScreen} />
-    <Stack.Screen name="incidentDetails" component={IncidentDetailsRoute} />
-    <Stack.Screen name="incidentConversation" component={IncidentConversationRoute} />
-    <Stack.Screen name="account" component={AccountScreen} />
-    <Stack.Screen name="manageAccount" component={ManageAccountScreen} />
-    <Stack.Screen name="changePassword" component={UpdatePasswordScreen} />
-    <Stack.Screen name="confirmPhoto" component={ConfirmPhotoScreen} />
-    {/* No control opens it; it stays reachable by route. */}
-    <Stack.Screen name="newAccount" component={AddAccountScreen} />
-  </>
-);
+// Every signed-in route and its screen; its URL is in `SIGNED_IN_PATHS`.
+const SCREENS: ScreenTable<SignedInParamList> = {
+  root: HomeScreen,
+  notifications: NotificationsScreen,
+  requestTracking: RequestTrackingScreen,
+  outboxMessageDetails: OutboxMessageDetailsScreen,
+  incidentAlertDetails: IncidentAlertDetailsScreen,
+  reportIncident: ReportIncidentScreen,
+  incidentAddress: IncidentAddressScreen,
+  addPhoto: AddPhotoScreen,
+  camera: CameraScreen,
+  riskRouter: RiskRouterScreen,
+  checkIn: CheckInScreen,
+  incidentDetails: IncidentDetailsRoute,
+  incidentConversation: IncidentConversationRoute,
+  account: AccountScreen,
+  manageAccount: ManageAccountScreen,
+  changePassword: UpdatePasswordScreen,
+  confirmPhoto: ConfirmPhotoScreen,
+  // No control opens it; it stays reachable by route.
+  newAccount: AddAccountScreen,
+};
 
-export const SIGNED_IN_ROUTES = registeredRoutes<SignedInRouteName>(screens);
+const OPTIONS: ScreenOptions<SignedInParamList> = { camera: { animation: 'fade' } };
 
 export function AuthenticatedNavigator() {
   const { colors } = useAppTheme();
@@ -67,7 +66,14 @@ export function AuthenticatedNavigator() {
       screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.onPrimary } }}
     >
-      {screens}
+      {SIGNED_IN_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType}
+          options={OPTIONS[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

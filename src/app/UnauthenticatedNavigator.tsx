@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
-import { Suspense, type ReactNode } from 'react';
-
-import { LandingScreen } from '@/session/screens/LandingScreen';
+import { SIGNED_OUT_ROUTES, type SignedOutParamList } from '@/lib/routes';
 import { useAuth } from '@/session/AuthProvider';
+import { LandingScreen } from '@/session/screens/LandingScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import type { SignedOutParamList, SignedOutRouteName } from '@/lib/routes';
-
-import { registeredRoutes } from './registeredRoutes';
-
+import type { ScreenTable } from './screenTable';
 import {
   ForgotPasswordScreen,
   LoginScreen,
@@ -26,20 +23,16 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-// A route registered here gets its URL from `SIGNED_OUT_PATHS`.
-const screens = (
-  <>
-    <Stack.Screen name="landing" component={LandingScreen} />
-    <Stack.Screen name="login" component={LoginScreen} />
-    <Stack.Screen name="signup" component={SignupScreen} />
-    <Stack.Screen name="password" component={ForgotPasswordScreen} />
-    <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
-    <Stack.Screen name="terms" component={TermsAndConditions} />
-    <Stack.Screen name="privacy" component={PrivacyPolicy} />
-  </>
-);
-
-export const SIGNED_OUT_ROUTES = registeredRoutes<SignedOutRouteName>(screens);
+// Every signed-out route and its screen; its URL is in `SIGNED_OUT_PATHS`.
+const SCREENS: ScreenTable<SignedOutParamList> = {
+  landing: LandingScreen,
+  login: LoginScreen,
+  signup: SignupScreen,
+  password: ForgotPasswordScreen,
+  resetPassword: ResetPasswordScreen,
+  terms: TermsAndConditions,
+  privacy: PrivacyPolicy,
+};
 
 export function UnauthenticatedNavigator() {
   const { colors } = useAppTheme();
@@ -51,7 +44,9 @@ export function UnauthenticatedNavigator() {
       screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkPrimary } }}
     >
-      {screens}
+      {SIGNED_OUT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType} />
+      ))}
     </Stack.Navigator>
   );
 }

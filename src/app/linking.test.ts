@@ -2,24 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { SIGNED_IN_PATHS, SIGNED_OUT_PATHS } from '@/lib/routes';
 
-import { SIGNED_IN_ROUTES } from './AuthenticatedNavigator';
 import { createLinking, stateFromPath, takePendingLink } from './linking';
-import { LINKED_ROUTES } from './routeNames';
-import { SIGNED_OUT_ROUTES } from './UnauthenticatedNavigator';
-
-// A few of the routes, so that an address of a route left out ("notifications") has no screen.
-const ROUTES = {
-  signedIn: [
-    'root',
-    'riskRouter',
-    'outboxMessageDetails',
-    'incidentDetails',
-    'incidentConversation',
-    'manageAccount',
-    'camera',
-  ],
-  signedOut: ['landing', 'login', 'signup'],
-};
 
 let logged: string[];
 beforeEach(() => {
@@ -48,41 +31,6 @@ describe('the address table', () => {
     const paths = Object.values(table).map((entry) => entry.path);
     expect(new Set(paths).size).toBe(paths.length);
   });
-
-  it('reads the registered routes from the navigators', () => {
-    expect(SIGNED_IN_ROUTES).toEqual([
-      'root',
-      'notifications',
-      'requestTracking',
-      'outboxMessageDetails',
-      'incidentAlertDetails',
-      'reportIncident',
-      'incidentAddress',
-      'addPhoto',
-      'camera',
-      'riskRouter',
-      'incidentDetails',
-      'incidentConversation',
-      'account',
-      'manageAccount',
-      'changePassword',
-      'confirmPhoto',
-      'newAccount',
-    ]);
-    expect(SIGNED_OUT_ROUTES).toEqual([
-      'landing',
-      'login',
-      'signup',
-      'password',
-      'resetPassword',
-      'terms',
-      'privacy',
-    ]);
-  });
-
-  it('links the routes the navigators register, no more and no fewer', () => {
-    expect(LINKED_ROUTES).toEqual({ signedIn: SIGNED_IN_ROUTES, signedOut: SIGNED_OUT_ROUTES });
-  });
 });
 
 describe('an address, signed in', () => {
@@ -96,7 +44,7 @@ describe('an address, signed in', () => {
     ['/mi-cuenta?confirmed=true', above('manageAccount', {})],
     ['/?slug=RPT-7F3K2A', { index: 0, routes: [{ name: 'root', params: { slug: 'RPT-7F3K2A' } }] }],
   ])('%s opens its screen with typed parameters', (path, state) => {
-    expect(stateFromPath(path, true, ROUTES)).toEqual(state);
+    expect(stateFromPath(path, true)).toEqual(state);
     expect(logged).toEqual([]);
   });
 
@@ -107,23 +55,22 @@ describe('an address, signed in', () => {
       '/reportar?movePinMode=si',
       'Opened nothing for /reportar?movePinMode=si: movePinMode is not a boolean',
     ],
-    ['/notificaciones', 'Opened nothing for /notificaciones: notifications has no screen yet'],
     ['/camara', 'Opened nothing for /camara: camera opens only from within the app'],
     ['/no-existe', 'No screen has the URL /no-existe'],
   ])('%s opens nothing and says why', (path, line) => {
-    expect(stateFromPath(path, true, ROUTES)).toBeUndefined();
+    expect(stateFromPath(path, true)).toBeUndefined();
     expect(logged).toEqual([`- [linking] ${line}`]);
     expect(takePendingLink()).toBeUndefined();
   });
 
   it('leaves a signed-out address to the home screen', () => {
-    expect(stateFromPath('/iniciar-sesion', true, ROUTES)).toBeUndefined();
+    expect(stateFromPath('/iniciar-sesion', true)).toBeUndefined();
   });
 });
 
 describe('an address, signed out', () => {
   it('opens a signed-out screen', () => {
-    expect(stateFromPath('/iniciar-sesion', false, ROUTES)).toEqual({
+    expect(stateFromPath('/iniciar-sesion', false)).toEqual({
       index: 0,
       routes: [{ name: 'login', params: {} }],
     });
@@ -133,20 +80,20 @@ describe('an address, signed out', () => {
     ['/incidente/RPT-7F3K2A', { name: 'incidentDetails', params: { slug: 'RPT-7F3K2A' } }],
     ['/?slug=RPT-7F3K2A', { name: 'root', params: { slug: 'RPT-7F3K2A' } }],
   ])('keeps %s for after sign-in, once, and shows the landing', (path, link) => {
-    expect(stateFromPath(path, false, ROUTES)).toBeUndefined();
+    expect(stateFromPath(path, false)).toBeUndefined();
     expect(logged).toEqual([`- [linking] ${path} opens after sign-in`]);
     expect(takePendingLink()).toEqual(link);
     expect(takePendingLink()).toBeUndefined();
   });
 
   it('keeps nothing of a refused signed-in address', () => {
-    expect(stateFromPath('/mensaje/abc', false, ROUTES)).toBeUndefined();
+    expect(stateFromPath('/mensaje/abc', false)).toBeUndefined();
     expect(takePendingLink()).toBeUndefined();
   });
 });
 
 describe('the linking options', () => {
-  const linking = createLinking(ROUTES, 'tolvane', () => true);
+  const linking = createLinking('tolvane', () => true);
 
   it('serve the native scheme with the same table', () => {
     expect(linking.prefixes).toEqual(['tolvane://']);
@@ -164,7 +111,7 @@ describe('the linking options', () => {
 
 describe('the router address', () => {
   const BELLAS_ARTES = { lat: 19.43527, lon: -99.14121, formattedAddress: 'Av. Juárez S/N' };
-  const linking = createLinking(ROUTES, 'tolvane', () => true);
+  const linking = createLinking('tolvane', () => true);
 
   it('brings back its destination', () => {
     const path = getPathFromState(
@@ -172,9 +119,7 @@ describe('the router address', () => {
       linking.config,
     );
     expect(path).toMatch(/^\/ruta\?destination=/);
-    expect(stateFromPath(path, true, ROUTES)).toEqual(
-      above('riskRouter', { destination: BELLAS_ARTES }),
-    );
+    expect(stateFromPath(path, true)).toEqual(above('riskRouter', { destination: BELLAS_ARTES }));
   });
 
   it.each([
@@ -182,7 +127,7 @@ describe('the router address', () => {
     ['a place off the globe', `/ruta?destination=${encodeURIComponent('{"lat":120,"lon":0}')}`],
     ['coordinates as text', `/ruta?destination=${encodeURIComponent('{"lat":"19","lon":"-99"}')}`],
   ])('opens the router without a destination for %s, with a log line', (_case, path) => {
-    expect(stateFromPath(path, true, ROUTES)).toEqual(above('riskRouter', {}));
+    expect(stateFromPath(path, true)).toEqual(above('riskRouter', {}));
     expect(logged).toEqual([
       '- [linking] the address holds no usable place for destination; ignored',
     ]);
@@ -194,17 +139,7 @@ describe('the router address', () => {
     ['/alerta/5001', 'incidentAlertDetails', { id: 5001 }],
     ['/solicitudes-de-seguimiento', 'requestTracking', {}],
   ])('opens %s on its screen', (path, name, params) => {
-    const feedRoutes = {
-      ...ROUTES,
-      signedIn: [
-        'root',
-        'notifications',
-        'outboxMessageDetails',
-        'incidentAlertDetails',
-        'requestTracking',
-      ],
-    };
-    expect(stateFromPath(path, true, feedRoutes)).toEqual(above(name, params));
+    expect(stateFromPath(path, true)).toEqual(above(name, params));
   });
 
   it.each([
@@ -213,30 +148,16 @@ describe('the router address', () => {
     ['/mi-cuenta/contrasena', 'changePassword'],
     ['/cuenta/nueva', 'newAccount'],
   ])('opens %s as "%s", taking no order from the address', (path, name) => {
-    const accountRoutes = {
-      ...ROUTES,
-      signedIn: ['root', 'account', 'manageAccount', 'changePassword', 'newAccount'],
-    };
-    expect(stateFromPath(path, true, accountRoutes)).toEqual(above(name, {}));
+    expect(stateFromPath(path, true)).toEqual(above(name, {}));
   });
 
   it('opens no photo confirmation from an address', () => {
-    const accountRoutes = { ...ROUTES, signedIn: ['root', 'confirmPhoto'] };
     expect(
-      stateFromPath(
-        '/camara/confirmar?photoStorageKey=JWT&afterConfirmScreen=root',
-        true,
-        accountRoutes,
-      ),
+      stateFromPath('/camara/confirmar?photoStorageKey=JWT&afterConfirmScreen=root', true),
     ).toBeUndefined();
   });
 
   it('gives the report screens addresses that bring back their place and choice', () => {
-    const reportRoutes = {
-      ...ROUTES,
-      signedIn: ['root', 'reportIncident', 'incidentAddress', 'addPhoto'],
-    };
-    const reportLinking = createLinking(reportRoutes, 'tolvane', () => true);
     const params = {
       place: BELLAS_ARTES,
       movePinMode: true,
@@ -247,20 +168,15 @@ describe('the router address', () => {
       ['incidentAddress', '/reportar/direccion?'],
       ['addPhoto', '/reportar/foto?'],
     ] as const) {
-      const path = getPathFromState({ routes: [{ name, params }] } as never, reportLinking.config);
+      const path = getPathFromState({ routes: [{ name, params }] } as never, linking.config);
       expect(path.startsWith(prefix)).toBe(true);
-      expect(stateFromPath(path, true, reportRoutes)).toEqual(above(name, params));
+      expect(stateFromPath(path, true)).toEqual(above(name, params));
     }
   });
 
   it('opens the photo screen without a choice an address cannot hold', () => {
-    const reportRoutes = { ...ROUTES, signedIn: ['root', 'addPhoto'] };
     expect(
-      stateFromPath(
-        '/reportar/foto?modality=%7B%22value%22%3A3%7D&movePinMode=true',
-        true,
-        reportRoutes,
-      ),
+      stateFromPath('/reportar/foto?modality=%7B%22value%22%3A3%7D&movePinMode=true', true),
     ).toEqual(above('addPhoto', { movePinMode: true }));
     expect(logged).toEqual([
       '- [linking] the address holds no usable choice for modality; ignored',

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   getStateFromPath,
   type LinkingOptions,
@@ -9,9 +10,9 @@ import { log } from '@/lib/log';
 import {
   type CatalogueChoice,
   type Place,
+  type RoutePath,
   SIGNED_IN_PATHS,
   SIGNED_OUT_PATHS,
-  type RoutePath,
   type SignedInParamList,
   type SignedOutParamList,
   type UrlParam,
@@ -89,9 +90,9 @@ function readParam(declared: UrlParam, raw: unknown): Value | undefined {
 }
 
 // Places are written as JSON; every other parameter as its text.
-function screens(table: PathTable, names: readonly string[]): PathConfigMap<RootParamList> {
+function screens(table: PathTable): PathConfigMap<RootParamList> {
   return Object.fromEntries(
-    names.map((name) => {
+    Object.keys(table).map((name) => {
       const written = Object.entries(table[name].params ?? {}).flatMap(([param, declared]) => {
         const toText = TO_TEXT[declared.kind];
         return toText ? [[param, toText] as const] : [];
@@ -111,7 +112,7 @@ type Match = { target: LinkTarget } | { refused: string } | undefined;
 // parameters the route declares are kept.
 function match(path: string, table: PathTable): Match {
   const state = getStateFromPath<RootParamList>(path, {
-    screens: screens(table, Object.keys(table)),
+    screens: screens(table),
   });
   const route = state?.routes[state.routes.length - 1];
   if (!route) return undefined;
@@ -141,8 +142,6 @@ function isSignedInLink(inside: Match, outside: Match): boolean {
   return Object.keys(inside.target.params).length > Object.keys(outside.target.params).length;
 }
 
-export type LinkingRoutes = { signedIn: readonly string[]; signedOut: readonly string[] };
-
 let pendingLink: LinkTarget | undefined;
 
 // The link opened while signed out, for the signed-in app to open once; then it is gone.
@@ -160,9 +159,36 @@ export function stateFor(target: LinkTarget) {
   return { index: routes.length - 1, routes };
 }
 
+function showsSignedInStack(): boolean {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes('root') ?? false)
+  );
+}
+
+// A link kept through sign-in opens over home. It is pushed once the signed-in stack's first state
+// has been written to the browser's history (on the next turn after that state is announced), so
+// back from it lands on home rather than on the signed-out entry a reset would leave behind it.
+// Gives back the cancel.
+export function openAfterSignIn(link: LinkTarget): () => void {
+  if (link.name === 'root') {
+    if (navigationRef.isReady()) navigationRef.resetRoot(stateFor(link));
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!showsSignedInStack()) return;
+    unsubscribe();
+    timer = setTimeout(() => navigationRef.dispatch(CommonActions.navigate(link)), 0);
+  });
+  return () => {
+    unsubscribe();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 // The state a URL opens, or undefined for the stack's first screen. A URL that names no
-// registered screen, or whose parameters are not of their types, opens nothing and is logged.
-export function stateFromPath(path: string, signedIn: boolean, routes: LinkingRoutes) {
+// screen, or whose parameters are not of their types, opens nothing and is logged.
+export function stateFromPath(path: string, signedIn: boolean) {
   const inside = match(path, SIGNED_IN_PATHS);
   const outside = match(path, SIGNED_OUT_PATHS);
   const signedInLink = isSignedInLink(inside, outside);
@@ -175,11 +201,6 @@ export function stateFromPath(path: string, signedIn: boolean, routes: LinkingRo
     log('linking', `Opened nothing for ${path}: ${found.refused}`);
     return undefined;
   }
-  const registered = signedInLink ? routes.signedIn : routes.signedOut;
-  if (!registered.includes(found.target.name)) {
-    log('linking', `Opened nothing for ${path}: ${found.target.name} has no screen yet`);
-    return undefined;
-  }
   if (signedInLink && !signedIn) {
     log('linking', `${path} opens after sign-in`);
     pendingLink = found.target;
@@ -189,11 +210,10 @@ export function stateFromPath(path: string, signedIn: boolean, routes: LinkingRo
   return stateFor(found.target);
 }
 
-// One table of paths for the web address and the native scheme, applied to the routes the
-// navigators register. The addresses of both stacks are known at once: the state of the stack
-// that has just appeared is written as an address before anything else could tell which is up.
+// One table of paths for the web address and the native scheme. The addresses of both stacks
+// are known at once: the state of the stack that has just appeared is written as an address
+// before anything else could tell which is up.
 export function createLinking(
-  routes: LinkingRoutes,
   scheme: string,
   isSignedIn: () => boolean,
 ): LinkingOptions<RootParamList> {
@@ -201,10 +221,10 @@ export function createLinking(
     prefixes: [`${scheme}://`],
     config: {
       screens: {
-        ...screens(SIGNED_OUT_PATHS, routes.signedOut),
-        ...screens(SIGNED_IN_PATHS, routes.signedIn),
+        ...screens(SIGNED_OUT_PATHS),
+        ...screens(SIGNED_IN_PATHS),
       },
     },
-    getStateFromPath: (path) => stateFromPath(path, isSignedIn(), routes),
+    getStateFromPath: (path) => stateFromPath(path, isSignedIn()),
   };
 }

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '@/lib/config';
+
 import { Main } from './Main';
 
 export function registerMain(): void {

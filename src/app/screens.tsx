@@ -14,6 +14,8 @@ export { PrivacyPolicy } from '@/session/screens/PrivacyPolicy';
 export { ResetPasswordScreen } from '@/session/screens/ResetPasswordScreen';
 export { SignupScreen } from '@/session/screens/SignupScreen';
 export { TermsAndConditions } from '@/session/screens/TermsAndConditions';
+// Drawn over everything at a check-in's deadline, whichever screen is in front.
+export { CheckInHost } from '@/checkIn';
 
 export function SignedInStack() {
   return <AuthenticatedApp />;

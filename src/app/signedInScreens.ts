@@ -8,6 +8,7 @@ const scheduling = lazyModule('the scheduling screen', () => import('./routes/sc
 const reports = lazyModule('the incident report', () => import('./routes/reports'));
 const camera = lazyModule('the camera', () => import('./routes/camera'));
 const router = lazyModule('the risk router', () => import('./routes/router'));
+const checkIn = lazyModule('the check-in', () => import('./routes/checkIn'));
 const incidents = lazyModule('the incidents', () => import('./routes/incidents'));
 const account = lazyModule('the account', () => import('./routes/account'));
 
@@ -25,6 +26,7 @@ export const IncidentAddressScreen = reports.component((m) => m.IncidentAddressS
 export const AddPhotoScreen = reports.component((m) => m.AddPhotoScreen);
 export const CameraScreen = camera.component((m) => m.CameraScreen);
 export const RiskRouterScreen = router.component((m) => m.RiskRouterScreen);
+export const CheckInScreen = checkIn.component((m) => m.CheckInScreen);
 export const IncidentDetailsRoute = incidents.component((m) => m.IncidentDetailsRoute);
 export const IncidentConversationRoute = incidents.component((m) => m.IncidentConversationRoute);
 export const AccountScreen = account.component((m) => m.AccountScreen);

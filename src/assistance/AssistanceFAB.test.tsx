@@ -1,54 +1,53 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { useTestSandbox } from '../../sandbox/testing';
-import { addFault, control } from '../../sandbox/controlClient';
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
+import { advanceSeconds, eventually, renderApp, signIn } from '@/app/testing';
+import { showSheet } from '@/lib/sheets';
 import { alertFake } from '@/platform/testing/alert';
 import { backgroundLocationFake } from '@/platform/testing/backgroundLocation';
 import { dialerFake } from '@/platform/testing/dialer';
 import { hapticsFake } from '@/platform/testing/haptics';
+import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
+import { networkFake } from '@/platform/testing/network';
 import { theme } from '@/ui/theme';
 
-import { showSheet } from '@/lib/sheets';
-
+import { addFault, control, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import { AssistanceFAB } from './AssistanceFAB';
-import {
-  CALL_FAILED_TEXT,
-  CALL_UNREACHABLE_TEXT,
-  NO_FIX_TEXT,
-  NO_FIX_WAIT_MS,
-} from './CallAssistanceSheet';
+import { NO_FIX_WAIT_MS } from './CallAssistanceSheet';
+import { CALL_FAILED_TEXT, CALL_UNREACHABLE_TEXT, NO_FIX_TEXT } from './callTexts';
 import { startHold } from './hold';
-import {
-  advanceSeconds,
-  emergencyConfigs,
-  eventually,
-  readingCount,
-  renderWithApp,
-} from './testing/harness';
-import { signIn } from '@/app/testing';
+import { pendingEmergencyKey } from './pendingEmergencyStore';
 
 const env = useTestSandbox();
+const sandbox = () => new SandboxControl(env.sandbox.url);
+const emergencyConfigs = () => sandbox().emergencyConfigs(DEMO_LOGIN.email);
+const readingCount = async () => (await sandbox().readings(DEMO_LOGIN.email)).length;
 
 const COUNTING = /^Mantenlo presionado por #/;
 const SENDING = 'Enviando tu solicitud…';
 const EMERGENCY_PATH = '/tracking/tolvane/emergency/config/create';
 const CONFIRMED = 'Hemos solicitado assistencia a tu centro de control';
+const NO_SIGNAL = 'Sin conexión';
+const PENDING_KEY = pendingEmergencyKey(DEMO_LOGIN.email);
 const LOCAL_TIME_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/;
 
 async function openHome({ signedIn = true, located = true, disabled = false } = {}) {
   if (signedIn) await signIn(env.sandbox);
-  renderWithApp(<AssistanceFAB disabled={disabled} />);
+  renderApp(<AssistanceFAB disabled={disabled} />, { probe: true });
+  act(() => networkFake.emitCurrent());
   if (signedIn) await eventually(() => screen.getByText(DEMO_LOGIN.email));
   if (located) {
     act(() => {
       backgroundLocationFake.emitLocation({ coords: { latitude: 19.4204, longitude: -99.1659 } });
     });
+    // The tracked location itself goes out as a reading; the call's position comes after it.
+    if (signedIn) await eventually(async () => expect(await readingCount()).toBe(1));
   }
 }
 
@@ -133,7 +132,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(5);
 
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
   });
 
@@ -149,11 +148,11 @@ describe('holding the assistance button', () => {
     expect(roundButtonColour()).toBe(theme.colors.darkPrimary);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
 
-    const configs = await emergencyConfigs(env.sandbox);
+    const configs = await emergencyConfigs();
     expect(configs).toHaveLength(1);
     expect(configs[0]).toMatchObject({ email: DEMO_LOGIN.email, lat: 19.4204, lon: -99.1659 });
     expect(configs[0].date).toMatch(LOCAL_TIME_WITH_OFFSET);
-    await eventually(async () => expect(await readingCount(env.sandbox)).toBe(1));
+    await eventually(async () => expect(await readingCount()).toBe(2));
 
     // Still held: the release after the mark leaves the sheet to hide itself.
     await advanceSeconds(1);
@@ -166,7 +165,7 @@ describe('holding the assistance button', () => {
     expect(screen.queryByText(CONFIRMED)).toBeNull();
 
     await advanceSeconds(5);
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('sends the configuration at 3000 ms from the press itself, not later', async () => {
@@ -175,10 +174,10 @@ describe('holding the assistance button', () => {
     await advanceMs(2999);
     // Real time for any request already on its way to arrive.
     await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     await advanceMs(1);
-    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+    await eventually(async () => expect(await emergencyConfigs()).toHaveLength(1));
   });
 
   it('counts from the press, not from the moment the sheet has opened', async () => {
@@ -196,10 +195,10 @@ describe('holding the assistance button', () => {
     });
     await advanceMs(2699);
     await eventually(() => screen.getByText(/^Mantenlo presionado por #1 segundos/));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     await advanceMs(1);
-    await eventually(async () => expect(await emergencyConfigs(env.sandbox)).toHaveLength(1));
+    await eventually(async () => expect(await emergencyConfigs()).toHaveLength(1));
   });
 
   it('says it is sending while the call is out, and starts no second call', async () => {
@@ -226,7 +225,7 @@ describe('holding the assistance button', () => {
 
     await eventually(() => screen.getByText(CONFIRMED));
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('opened to follow a call that ended a moment before, shows its outcome and sends nothing', async () => {
@@ -243,10 +242,10 @@ describe('holding the assistance button', () => {
     });
     expect(screen.getByText(CONFIRMED)).toBeOnTheScreen();
     await advanceSeconds(4);
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
-  it('gives up after 15 s with the failure, and a later acceptance still turns assistance on', async () => {
+  it('unanswered after 15 s, keeps the call as waiting for signal; a later acceptance confirms it', async () => {
     await addFault(env.sandbox, {
       path: EMERGENCY_PATH,
       method: 'POST',
@@ -261,12 +260,16 @@ describe('holding the assistance button', () => {
     await advanceSeconds(14);
     expect(screen.getByText(SENDING)).toBeOnTheScreen();
     await advanceSeconds(1);
-    await eventually(() => screen.getByText(CALL_UNREACHABLE_TEXT));
+    await eventually(() => screen.getByText(NO_SIGNAL));
+    expect(screen.getByLabelText('Solicitud pendiente de envío')).toBeOnTheScreen();
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
+    expect(keyValueStoreFake.snapshot()[PENDING_KEY]).toBeDefined();
 
     await advanceSeconds(5);
-    await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    await eventually(() => screen.getByText(CONFIRMED));
+    expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
+    expect(keyValueStoreFake.snapshot()[PENDING_KEY]).toBeUndefined();
+    expect(await emergencyConfigs()).toHaveLength(1);
   });
 
   it('sends nothing when released a moment before the sheet reaches the mark', async () => {
@@ -278,7 +281,7 @@ describe('holding the assistance button', () => {
     await advanceMs(1);
     await advanceSeconds(3);
 
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     expect(screen.queryByText(COUNTING)).toBeNull();
   });
 
@@ -292,7 +295,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(5);
 
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('ignores touches while disabled', async () => {
@@ -302,7 +305,7 @@ describe('holding the assistance button', () => {
 
     expect(hapticsFake.impacts).toBe(0);
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('pressed before any fix, asks for one at once and sends with it at the mark', async () => {
@@ -314,7 +317,7 @@ describe('holding the assistance button', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    const [config] = await emergencyConfigs(env.sandbox);
+    const [config] = await emergencyConfigs();
     expect(config).toMatchObject({ lat: 19.43, lon: -99.13 });
   });
 
@@ -325,13 +328,13 @@ describe('holding the assistance button', () => {
     await advanceSeconds(3);
     await advanceMs(NO_FIX_WAIT_MS - 1000);
     expect(screen.getByText('Obteniendo tu ubicación…')).toBeOnTheScreen();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
 
     act(() => {
       backgroundLocationFake.emitLocation({ coords: { latitude: 19.41, longitude: -99.17 } });
     });
     await eventually(() => screen.getByText(CONFIRMED));
-    expect((await emergencyConfigs(env.sandbox))[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
+    expect((await emergencyConfigs())[0]).toMatchObject({ lat: 19.41, lon: -99.17 });
   });
 
   it('closed while waiting for a fix, sends nothing when the fix comes', async () => {
@@ -346,7 +349,7 @@ describe('holding the assistance button', () => {
       backgroundLocationFake.emitLocation();
     });
     await advanceSeconds(1);
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('without a fix 5 s after the count, says so and offers 911, sending nothing', async () => {
@@ -358,7 +361,7 @@ describe('holding the assistance button', () => {
     await advanceMs(NO_FIX_WAIT_MS);
 
     await eventually(() => screen.getByText(NO_FIX_TEXT));
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
     });
@@ -374,7 +377,7 @@ describe('holding the assistance button', () => {
     await eventually(() => screen.getByText(CALL_FAILED_TEXT));
     await advanceSeconds(1);
     expect(screen.queryByText(COUNTING)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 });
 
@@ -396,7 +399,7 @@ describe('a refused assistance call', () => {
     expect(screen.queryByTestId('round-button-spinner')).toBeNull();
     expect(roundButtonColour()).toBe(theme.colors.error);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
-    expect(await readingCount(env.sandbox)).toBe(0);
+    expect(await readingCount()).toBe(1);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar al 911' }));
     });
@@ -436,7 +439,7 @@ describe('a refused assistance call', () => {
     await eventually(() => screen.getByText('Tu sesión ha expirado'));
     expect(screen.getByRole('button', { name: 'Llamar al 911' })).toBeOnTheScreen();
     expect(screen.queryByText(CALL_FAILED_TEXT)).toBeNull();
-    expect(await emergencyConfigs(env.sandbox)).toEqual([]);
+    expect(await emergencyConfigs()).toEqual([]);
   });
 
   it('lets the user close the sheet and hold again', async () => {
@@ -456,7 +459,7 @@ describe('a refused assistance call', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
   });
 });
@@ -473,7 +476,7 @@ describe('a call while the browser last reported being offline', () => {
     await advanceSeconds(3);
 
     await eventually(() => screen.getByText(CONFIRMED));
-    expect(await emergencyConfigs(env.sandbox)).toHaveLength(1);
+    expect(await emergencyConfigs()).toHaveLength(1);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
   });
 });

@@ -1,10 +1,9 @@
-import { useIsMutating } from '@tanstack/react-query';
 import {
+  type GestureResponderEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type GestureResponderEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -14,11 +13,11 @@ import { haptics } from '@/platform/haptics';
 import { useGeolocation } from '@/tracking';
 import { useAppTheme } from '@/ui/theme';
 
-import { endHold, startHold } from './hold';
+import { endHold, HOLD_SECONDS, startHold } from './hold';
+import { positionOf } from './positionOf';
 import { eventTime, pressStartsAtOnce } from './pressStart';
-import { EMERGENCY_CALL_KEY } from './useAssistanceCaller';
+import { useEmergencyState } from './useAssistanceCaller';
 
-export const HOLD_SECONDS = 3;
 const SIZE = 75;
 
 export type AssistanceFABProps = {
@@ -29,7 +28,8 @@ export type AssistanceFABProps = {
 export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
   const { colors } = useAppTheme();
   const { location } = useGeolocation();
-  const callInFlight = useIsMutating({ mutationKey: EMERGENCY_CALL_KEY }) > 0;
+  const { attempts, waiting } = useEmergencyState();
+  const callInFlight = attempts.some((attempt) => attempt.status === 'sending');
 
   const onPressIn = (event: GestureResponderEvent) => {
     void haptics.impactLight();
@@ -44,17 +44,12 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
     }
     const pressedAt = eventTime(event);
     startHold(pressedAt);
-    const latitude = location?.coords.latitude;
-    const longitude = location?.coords.longitude;
-    // Without a fix yet the sheet still opens and counts; it asks for a position itself.
-    const position =
-      Number.isFinite(latitude) && Number.isFinite(longitude)
-        ? { lat: latitude as number, lon: longitude as number }
-        : undefined;
+    // Without a fix yet the sheet still opens and counts; it asks for a position itself. A hold
+    // while a call waits for signal counts as well, and sends that call at the mark.
     showSheet(CALL_ASSISTANCE_SHEET, {
       totalSeconds: HOLD_SECONDS,
       elapsedSeconds: 0,
-      position,
+      position: positionOf(location),
       pressedAt,
     });
   };
@@ -70,7 +65,7 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Solicitar asistencia"
+      accessibilityLabel={waiting ? 'Solicitud pendiente de envío' : 'Solicitar asistencia'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       // The hold is timed from the press; a wait before the press starts would be added to the call.
@@ -91,7 +86,11 @@ export function AssistanceFAB({ disabled = false, style }: AssistanceFABProps) {
           { backgroundColor: disabled ? colors.surfaceDisabled : colors.onPrimary },
         ]}
       >
-        <Icon source="alert" size={36} color={disabled ? colors.onSurfaceDisabled : colors.error} />
+        <Icon
+          source={waiting ? 'signal-off' : 'alert'}
+          size={36}
+          color={disabled ? colors.onSurfaceDisabled : colors.error}
+        />
       </View>
     </Pressable>
   );

@@ -1,60 +1,58 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { Button, Text } from 'react-native-paper';
 
-import { log } from '@/lib/log';
 import { useAuth } from '@/session';
-import { useApp, useToast } from '@/state';
-import { useSendCurrentLocation } from '@/tracking';
-import { fullDateFormatTimeZone } from '@/ui/format';
+import { useToast } from '@/state';
 import { useAppTheme } from '@/ui/theme';
 
+import { emergencySender } from './assistanceCalls';
 import { CallEmergencyButton } from './CallEmergencyButton';
 import { failureText, SESSION_EXPIRED_FAILURE } from './callErrors';
+import { followCalls } from './callFollowers';
+import { CALL_FAILED_TEXT, CALL_UNREACHABLE_TEXT, NO_FIX_TEXT } from './callTexts';
 import { EmergencyFooter } from './EmergencyFooter';
 import { FailureMessage } from './FailureMessage';
 import { releasedBefore } from './hold';
 import { LineCounter } from './LineCounter';
+import { NoSignalMessage } from './NoSignalMessage';
 import { RoundButton } from './RoundButton';
-import type { EmergencyConfig, Position } from './types';
-import { EMERGENCY_CALL_KEY, useAssistanceCaller } from './useAssistanceCaller';
+import type { Position } from './types';
+import { useAssistanceCaller, useEmergencyState } from './useAssistanceCaller';
 import { useCallPosition } from './useCallPosition';
 import { useHoldCount } from './useHoldCount';
-import { useLatestCall } from './useLatestCall';
 
-export const CALL_FAILED_TEXT = 'No se pudo activar el botón de panico, intente nuevamente.';
-export const CALL_UNREACHABLE_TEXT =
-  'No se pudo contactar a tu centro de control. Intenta nuevamente.';
-export const NO_FIX_TEXT = 'No pudimos obtener tu ubicación. Si estás en peligro, llama al 911.';
 const CONFIRMED_HIDE_MS = 2000;
 // How long after the count a call without a position waits for a fix.
 export const NO_FIX_WAIT_MS = 5000;
 
 // counting: the hold runs; locating: held long enough, waiting for a fix; calling: a call was
-// sent (by this sheet or, when it opened during one, by an earlier one); noFix: none came;
-// expired: the session ended during the hold, so there was nobody to call for.
+// sent (by this sheet or, when it opened to follow one, by anyone); noFix: none came; expired: the
+// session ended during the hold, so there was nobody to call for.
 type Phase = 'counting' | 'locating' | 'calling' | 'noFix' | 'expired';
 
 export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assistance'>) {
   const { colors } = useAppTheme();
   const { user, sessionExpired } = useAuth();
   const { show } = useToast();
-  const { turnOnAssistanceMode } = useApp();
-  const [sendCurrentLocation] = useSendCurrentLocation();
-  const queryClient = useQueryClient();
+  const callAssistance = useAssistanceCaller();
+  // The user the sheet was opened for: a session that ends meanwhile leaves its call on show.
+  const [caller, setCaller] = useState(user?.email ?? undefined);
+  if (user?.email && user.email !== caller) setCaller(user.email);
+  const emergency = useEmergencyState(caller);
 
-  // Opened while a call is in flight, the sheet follows that call rather than start another; so
-  // does a sheet opened to follow one that has ended in the meantime.
+  // Opened while a call is out, the sheet follows that call rather than start another; so does a
+  // sheet opened to follow the user's call (one that has ended meanwhile, or one waiting for
+  // signal).
   const [opening] = useState(() => {
-    const calls = queryClient.getMutationCache().findAll({ mutationKey: EMERGENCY_CALL_KEY });
-    const inFlight = calls.filter((call) => call.state.status === 'pending').at(-1);
-    const followed = inFlight ?? (payload?.follow ? calls.at(-1) : undefined);
+    const { attempts } = emergencySender.stateOf(caller);
+    const inFlight = attempts.filter((attempt) => attempt.status === 'sending').at(-1);
+    const followed = inFlight ?? (payload?.follow ? attempts.at(-1) : undefined);
     const now = Date.now();
     return {
       openedAt: now,
-      since: followed?.state.submittedAt ?? now,
+      since: followed?.submittedAt ?? now,
       following: !!followed || payload?.follow === true,
     };
   });
@@ -63,7 +61,19 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   // Set as soon as the sheet starts closing, so a mark reached during the close sends nothing.
   const closingRef = useRef(false);
   const markedRef = useRef(false);
-  const call = useLatestCall(opening.since);
+  const latest = emergency.attempts
+    .filter((attempt) => attempt.submittedAt >= opening.since)
+    .at(-1);
+  const callStatus =
+    latest?.status ?? (opening.following && emergency.waiting ? 'waiting' : 'idle');
+
+  // While open, the sheet is what tells the user how the call went.
+  const releaseRef = useRef<() => void>(undefined);
+  useEffect(() => {
+    const release = followCalls();
+    releaseRef.current = release;
+    return release;
+  }, []);
 
   const totalSeconds = payload?.totalSeconds ?? 0;
   const pressedAt = payload?.pressedAt;
@@ -76,40 +86,23 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
 
   const hide = useCallback(() => {
     closingRef.current = true;
+    releaseRef.current?.();
     void SheetManager.hide(sheetId);
   }, [sheetId]);
 
-  // Callbacks given to the mutation itself, so an accepted call still turns assistance mode on
-  // when the user has already closed the sheet; a failure nobody can see then becomes a toast.
-  const caller = useAssistanceCaller({
-    onSuccess: () => {
-      void sendCurrentLocation();
-      turnOnAssistanceMode();
-    },
-    onError: (error) => {
-      log('createEmergencyConfig', `emergency configuration failed: ${error.message}`);
-      if (closingRef.current) show({ body: failureText(error, CALL_UNREACHABLE_TEXT).title });
-    },
-  });
-  const { mutate } = caller;
-
+  // The sender itself turns assistance mode on and sends the position once the call is taken,
+  // whether or not the sheet is still open.
   const send = useCallback(
-    (at: Position) => {
+    (at: Position | undefined) => {
       if (!user?.email) {
         show({ body: CALL_FAILED_TEXT });
         hide();
         return;
       }
-      const config: EmergencyConfig = {
-        email: user.email,
-        lat: at.lat,
-        lon: at.lon,
-        date: fullDateFormatTimeZone(),
-      };
-      mutate({ body: JSON.stringify(config) });
+      void callAssistance({ position: at, pressedAt: pressedAt ?? opening.openedAt });
       setPhase('calling');
     },
-    [user, show, hide, mutate],
+    [user, show, hide, callAssistance, pressedAt, opening.openedAt],
   );
   const sendRef = useRef(send);
   useEffect(() => {
@@ -131,10 +124,18 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
       hide();
       return;
     }
+    // A waiting call that went out during the hold was the call asked for: not sent twice.
+    const sentMeanwhile = emergencySender
+      .stateOf(user.email)
+      .attempts.some(
+        (attempt) =>
+          attempt.status === 'sent' && attempt.resent && attempt.submittedAt >= opening.since,
+      );
     const at = positionRef.current;
-    if (at) sendRef.current(at);
+    if (sentMeanwhile) setPhase('calling');
+    else if (at) sendRef.current(at);
     else setPhase('locating');
-  }, [pressedAt, totalSeconds, user, sessionExpired, show, hide]);
+  }, [pressedAt, totalSeconds, user, sessionExpired, show, hide, opening.since]);
 
   const count = useHoldCount(countFrom, totalSeconds, phase === 'counting' && !closed, onMark);
 
@@ -149,14 +150,16 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
     return () => clearTimeout(id);
   }, [phase, position, closed]);
 
-  const confirmed = phase === 'calling' && call.status === 'success';
-  const failed = phase === 'calling' && call.status === 'error';
-  const sending = phase === 'locating' || (phase === 'calling' && !confirmed && !failed);
+  const calling = phase === 'calling';
+  const confirmed = calling && callStatus === 'sent';
+  const failed = calling && callStatus === 'refused';
+  const waiting = calling && callStatus === 'waiting';
+  const sending = phase === 'locating' || (calling && !confirmed && !failed && !waiting);
 
   // Opened to follow a call of which nothing is known: there is nothing to show.
   useEffect(() => {
-    if (opening.following && call.status === 'idle') hide();
-  }, [opening.following, call.status, hide]);
+    if (opening.following && callStatus === 'idle') hide();
+  }, [opening.following, callStatus, hide]);
 
   useEffect(() => {
     if (!confirmed) return;
@@ -166,16 +169,14 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
 
   const onBeforeClose = () => {
     closingRef.current = true;
+    releaseRef.current?.();
     setClosed(true);
   };
 
-  const retry = () => {
-    const at = positionRef.current;
-    if (at) send(at);
-  };
+  const retry = () => send(positionRef.current);
 
   const failure = failed
-    ? failureText(call.error, CALL_UNREACHABLE_TEXT)
+    ? failureText(latest?.error, CALL_UNREACHABLE_TEXT)
     : phase === 'expired'
       ? SESSION_EXPIRED_FAILURE
       : phase === 'noFix'
@@ -187,7 +188,9 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
   return (
     <ActionSheet id={sheetId} gestureEnabled isModal={false} onBeforeClose={onBeforeClose}>
       <View style={styles.content}>
-        {confirmed ? (
+        {waiting && caller ? (
+          <NoSignalMessage position={emergency.record?.position ?? position} email={caller} />
+        ) : confirmed ? (
           <>
             <Text variant="titleLarge" style={styles.title}>
               Hemos solicitado assistencia a tu centro de control
@@ -238,7 +241,7 @@ export function CallAssistanceSheet({ sheetId, payload }: SheetProps<'call-assis
         )}
         <RoundButton
           accessibilityLabel="Asistencia"
-          icon={confirmed ? 'check' : 'alert'}
+          icon={confirmed ? 'check' : waiting ? 'signal-off' : 'alert'}
           backgroundColor={confirmed ? colors.darkPrimary : colors.error}
           loading={sending}
         />

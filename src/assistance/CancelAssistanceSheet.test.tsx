@@ -1,19 +1,20 @@
-import { onlineManager, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { useTestSandbox } from '../../sandbox/testing';
-import { addFault, control } from '../../sandbox/controlClient';
+import { advanceSeconds, eventually, renderApp, signIn } from '@/app/testing';
 import { showSheet } from '@/lib/sheets';
 
+import { addFault, control, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import { CANCEL_FAILED_TEXT } from './CancelAssistanceSheet';
-import { advanceSeconds, authorizationUpdates, eventually, renderWithApp } from './testing/harness';
-import { signIn } from '@/app/testing';
 import { useAssistanceStatus } from './useAssistanceStatus';
 
 const env = useTestSandbox();
+const authorizationUpdates = () =>
+  new SandboxControl(env.sandbox.url).authorizationUpdates(DEMO_LOGIN.email);
 
 type Entry = { id: number; status: string; isActive: boolean; title: string };
 type Pages = InfiniteData<{ items: Entry[] }, number>;
@@ -63,7 +64,7 @@ function Home() {
 
 async function openCancelSheet() {
   const { authId, pages } = await activeAssistance();
-  const { queryClient } = renderWithApp(<Home />);
+  const { queryClient } = renderApp(<Home />, { probe: true });
   queryClient.setQueryData(['trackingRequests'], pages);
   await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
   await act(async () => {
@@ -105,7 +106,7 @@ describe('cancelling an active assistance', () => {
     expect(cancelButton()).toBeDisabled();
     fireEvent.press(cancelButton());
 
-    expect(await authorizationUpdates(env.sandbox)).toEqual([
+    expect(await authorizationUpdates()).toEqual([
       expect.objectContaining({ auth_id: authId, status: 'cancelled' }),
     ]);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('off');
@@ -193,7 +194,7 @@ describe('cancelling an active assistance', () => {
       showSheet('cancel-assistance', { authId });
     });
     expect(screen.getByText('Tu asistencia está activa')).toBeOnTheScreen();
-    expect(await authorizationUpdates(env.sandbox)).toEqual([]);
+    expect(await authorizationUpdates()).toEqual([]);
   });
 
   it('is sent at once while the browser last reported being offline', async () => {
@@ -208,7 +209,7 @@ describe('cancelling an active assistance', () => {
     } finally {
       onlineManager.setOnline(true);
     }
-    expect(await authorizationUpdates(env.sandbox)).toEqual([
+    expect(await authorizationUpdates()).toEqual([
       expect.objectContaining({ auth_id: authId, status: 'cancelled' }),
     ]);
   });
@@ -220,7 +221,7 @@ describe('cancelling an active assistance', () => {
       void SheetManager.hide('cancel-assistance');
     });
     await advanceSeconds(3);
-    expect(await authorizationUpdates(env.sandbox)).toEqual([]);
+    expect(await authorizationUpdates()).toEqual([]);
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
   });
 });

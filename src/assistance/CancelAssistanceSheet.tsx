@@ -4,6 +4,7 @@ import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions
 import { Button, Text } from 'react-native-paper';
 
 import { log } from '@/lib/log';
+import { useCancelAssistance } from '@/monitoring';
 import { useApp, useToast } from '@/state';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
 import { useAppTheme } from '@/ui/theme';
@@ -11,7 +12,6 @@ import { useAppTheme } from '@/ui/theme';
 import { failureText } from './callErrors';
 import { FailureMessage } from './FailureMessage';
 import { RoundButton } from './RoundButton';
-import { useCancelAssistance } from '@/monitoring';
 
 export const CANCEL_FAILED_TEXT = 'No se pudo cancelar tu asistencia. Intenta nuevamente.';
 const ENDED_HIDE_MS = 2000;

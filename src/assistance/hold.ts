@@ -1,3 +1,6 @@
+// Seconds the assistance button is held before the call goes out.
+export const HOLD_SECONDS = 3;
+
 // The press that started the current hold of the assistance button. The button ends it on
 // release; the call sheet asks, at the mark, whether it ended before.
 type Hold = { pressedAt: number; endedAt?: number };

@@ -1,48 +1,61 @@
-import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { endpoints } from '@/api/endpoints';
-import { isAcceptedAnswer, post, RefusedAnswerError, type RequestOptions } from '@/api/rest';
+import { useAuth } from '@/session';
+import { useApp } from '@/state';
+import { useGeolocation, useSendCurrentLocation } from '@/tracking';
 
-import { giveUpAfter } from './callErrors';
+import { emergencySender, sendAssistanceCall } from './assistanceCalls';
+import type { CallContext, EmergencyState, SendResult } from './EmergencySender';
+import { positionOf } from './positionOf';
+import type { Position } from './types';
 
-// Every emergency call shares this key, so any screen can tell whether one is in flight.
-export const EMERGENCY_CALL_KEY = ['emergencyCall'] as const;
-export const CALL_GIVE_UP_MS = 15_000;
+// What the interactive app knows when it sends a call: its connectivity verdict and the tracking
+// controller's newest fix. Read when the call goes out, so a call outliving its screen sees both.
+export function useCallContext(): CallContext {
+  const { isOnlineRef } = useApp();
+  const { location } = useGeolocation();
+  const [sendCurrentLocation] = useSendCurrentLocation();
+  const locationRef = useRef(location);
+  const sendRef = useRef(sendCurrentLocation);
+  useEffect(() => {
+    locationRef.current = location;
+    sendRef.current = sendCurrentLocation;
+  }, [location, sendCurrentLocation]);
 
-export async function createEmergencyConfig(fetchOptions: RequestOptions): Promise<unknown> {
-  const answer = await post(endpoints.emergencyConfigCreate, fetchOptions);
-  if (!isAcceptedAnswer(answer)) throw new RefusedAnswerError('createEmergencyConfig');
-  return answer;
+  return useMemo(
+    () => ({
+      isOnline: () => isOnlineRef.current,
+      newestPosition: () => positionOf(locationRef.current),
+      sendCurrentPosition: (_email, fallback) => sendRef.current(fallback),
+    }),
+    [isOnlineRef],
+  );
 }
 
-export type AssistanceCallerOptions = {
-  onSuccess?: (answer: unknown) => void;
-  onError?: (error: Error) => void;
+export type AssistanceCallRequest = {
+  position?: Position;
+  // When the user asked (ms since the epoch); now when absent.
+  pressedAt?: number;
 };
 
-export function useAssistanceCaller({ onSuccess, onError }: AssistanceCallerOptions = {}) {
-  // A call accepted after the user was told it failed still turns assistance mode on.
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  }, [onSuccess]);
+// Asks the control centre for assistance for the signed-in user, through the one sender; without
+// a signed-in user nothing is sent.
+export function useAssistanceCaller(): (request?: AssistanceCallRequest) => Promise<SendResult> {
+  const { user } = useAuth();
+  const email = user?.email;
+  const context = useCallContext();
+  return useCallback(
+    async (request: AssistanceCallRequest = {}) =>
+      email ? sendAssistanceCall({ email, ...request }, context) : { status: 'none' },
+    [email, context],
+  );
+}
 
-  const mutation = useMutation<unknown, Error, RequestOptions>({
-    mutationKey: EMERGENCY_CALL_KEY,
-    mutationFn: (options) =>
-      giveUpAfter(createEmergencyConfig(options), CALL_GIVE_UP_MS, (answer) =>
-        onSuccessRef.current?.(answer),
-      ),
-    // Sent at once or failed visibly: never parked on the cache's own idea of being offline.
-    networkMode: 'always',
-    onSuccess: (answer) => onSuccess?.(answer),
-    onError: (error) => onError?.(error),
-  });
-  return {
-    mutate: mutation.mutate,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-  };
+// The stored call and the attempts to send it of `of`, or of the signed-in user, as they change.
+export function useEmergencyState(of?: string): EmergencyState {
+  const { user } = useAuth();
+  const email = of ?? user?.email;
+  const subscribe = useCallback((onChange: () => void) => emergencySender.subscribe(onChange), []);
+  const read = () => emergencySender.stateOf(email);
+  return useSyncExternalStore(subscribe, read, read);
 }

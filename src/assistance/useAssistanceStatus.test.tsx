@@ -2,19 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { useTestSandbox } from '../../sandbox/testing';
+import { eventually, renderApp, signIn } from '@/app/testing';
+import { useAuth } from '@/session';
+import { useApp } from '@/state';
+
 import {
   addFault,
   control,
   receivedOperations,
   receivedRequests,
 } from '../../sandbox/controlClient';
-import { useAuth } from '@/session';
-import { useApp } from '@/state';
-
-import { eventually, renderWithApp } from './testing/harness';
-import { signIn } from '@/app/testing';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import { useAssistanceStatus } from './useAssistanceStatus';
 
 const env = useTestSandbox();
@@ -39,7 +38,7 @@ async function statusRequests() {
 describe('useAssistanceStatus', () => {
   it('clears assistance mode when the service says it has ended', async () => {
     await signIn(env.sandbox);
-    renderWithApp(<StatusOnCreate />);
+    renderApp(<StatusOnCreate />, { probe: true });
     fireEvent.press(screen.getByText('Asistencia local'));
     expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on');
 
@@ -50,7 +49,7 @@ describe('useAssistanceStatus', () => {
   it('turns assistance mode on when the control centre has it on', async () => {
     await signIn(env.sandbox);
     await control(env.sandbox, 'POST', `/users/${DEMO_LOGIN.email}/assistance`, { active: true });
-    renderWithApp(<StatusOnCreate />);
+    renderApp(<StatusOnCreate />, { probe: true });
 
     await eventually(() => expect(screen.getByTestId('assistance-mode')).toHaveTextContent('on'));
     const [request] = await statusRequests();
@@ -69,7 +68,7 @@ describe('useAssistanceStatus', () => {
       ...fault,
     });
     await signIn(env.sandbox);
-    renderWithApp(<StatusOnCreate />);
+    renderApp(<StatusOnCreate />, { probe: true });
     fireEvent.press(screen.getByText('Asistencia local'));
 
     await eventually(() =>
@@ -91,7 +90,7 @@ describe('useAssistanceStatus', () => {
       body: { isPanicked: false },
     });
     await signIn(env.sandbox);
-    renderWithApp(<StatusOnCreate />);
+    renderApp(<StatusOnCreate />, { probe: true });
     await eventually(async () => expect(await statusRequests()).toHaveLength(1));
     fireEvent.press(screen.getByText('Asistencia local'));
 
@@ -105,7 +104,7 @@ describe('useAssistanceStatus', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    renderWithApp(<StatusOnCreate />);
+    renderApp(<StatusOnCreate />, { probe: true });
     // The session has settled without a user once its user query has reached the service.
     await eventually(async () =>
       expect(await receivedOperations(env.sandbox, 'GET_USER')).not.toHaveLength(0),

@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
-import { useTestSandbox } from '../../sandbox/testing';
-import { addFault, control, receivedRequests } from '../../sandbox/controlClient';
+import { eventually, renderApp, signIn } from '@/app/testing';
 import { appStateFake, networkFake } from '@/platform/testing';
 
-import { signIn } from '@/app/testing';
-
-import { eventually, renderWithApp } from './testing/harness';
+import { addFault, control, receivedRequests } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
+import { useTestSandbox } from '../../sandbox/testing';
 import {
   STATUS_RETRY_FIRST_MS,
   STATUS_WHILE_PANICKED_MS,
@@ -38,7 +36,7 @@ async function setAssistance(active: boolean) {
 
 async function openHome() {
   await signIn(env.sandbox);
-  renderWithApp(<Home />);
+  renderApp(<Home />, { probe: true });
   await eventually(async () => expect(await statusRequests()).toBe(1));
 }
 
@@ -119,7 +117,7 @@ describe('keeping assistance mode in step with the server', () => {
       count: 1,
     });
     await signIn(env.sandbox);
-    renderWithApp(<Home />);
+    renderApp(<Home />, { probe: true });
     await eventually(async () => expect(await statusRequests()).toBe(1));
     // The slow first request is still out when the centre ends the assistance and the app asks again.
     await setAssistance(false);

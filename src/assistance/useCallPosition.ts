@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { logError } from '@/lib/log';
-import { backgroundLocation, type LocationEvent } from '@/platform/backgroundLocation';
+import { backgroundLocation } from '@/platform/backgroundLocation';
 import { useGeolocation } from '@/tracking';
 
+import { positionOf } from './positionOf';
 import type { Position } from './types';
-
-function positionOf(location: LocationEvent | undefined): Position | undefined {
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  return { lat: latitude as number, lon: longitude as number };
-}
 
 // The position a call is sent with: the one the button was pressed with, or, when the press came
 // before any fix, the first of a fix asked for at once and the next tracked location.

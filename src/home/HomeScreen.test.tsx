@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Client } from 'urql';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { Client } from 'urql';
 import { Provider as GraphQLProvider } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { control, receivedOperations } from '../../sandbox/controlClient';
 import { signIn } from '@/app/testing';
+import { endCheckIn } from '@/checkIn';
+import { startCheckIn } from '@/checkIn/testing';
 import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
 import { appStateFake } from '@/platform/testing/appState';
 import { localNotificationsFake } from '@/platform/testing/localNotifications';
@@ -18,6 +19,7 @@ import { permissionsFake } from '@/platform/testing/permissions';
 import { pushFake } from '@/platform/testing/push';
 import { theme } from '@/ui/theme';
 
+import { control, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';
@@ -114,6 +116,11 @@ function userOf(organization: string) {
 
 const Stack = createNativeStackNavigator();
 
+// Where a floating button of the screen stands, by its icon.
+function fabBottom(iconName: string): unknown {
+  return StyleSheet.flatten(screen.UNSAFE_getByProps({ iconName }).props.style).bottom;
+}
+
 function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -141,6 +148,7 @@ function renderHome(layerAbove?: ReactElement) {
               <Stack.Screen name="notifications" component={Target as never} />
               <Stack.Screen name="incidentAlertDetails" component={Target as never} />
               <Stack.Screen name="riskRouter" component={Target as never} />
+              <Stack.Screen name="checkIn" component={Target as never} />
             </Stack.Navigator>
           </NavigationContainer>
           {layerAbove}
@@ -282,6 +290,43 @@ describe('HomeScreen', () => {
 
     fireEvent.press(await screen.findByText('Ir'));
     expect(await screen.findByText(/riskRouter .*"lat":19.43527,"lon":-99.14121/)).toBeTruthy();
+  });
+
+  it('opens the check-in with the destination, from a button above the recentring one', async () => {
+    renderHome();
+    expect(fabBottom('timer-outline')).toBe(260);
+    expect(fabBottom('map-marker')).toBe(210);
+    fireEvent.press(screen.getByText('¿A donde vas?'));
+    fireEvent.changeText(screen.getByLabelText('¿A donde vas?'), 'Bellas Artes');
+    fireEvent.press(await screen.findByText(/Palacio de Bellas Artes/));
+    await screen.findByText('Av. Juárez S/N, Centro Histó');
+    expect(fabBottom('timer-outline')).toBe(310);
+
+    fireEvent.press(screen.getByLabelText('Acompáñame'));
+    expect(await screen.findByText(/^checkIn .*"lat":19.43527,"lon":-99.14121/)).toBeTruthy();
+  });
+
+  it('shows a running check-in above the card, lifts the buttons over it, and ends it', async () => {
+    await startCheckIn(DEMO_LOGIN.email, 30);
+    renderHome();
+    expect(screen.getByText(/^Te acompañamos hasta las \d\d:\d\d$/)).toBeTruthy();
+    fireEvent(screen.getByTestId('check-in-banner'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 92 } },
+    });
+    expect(screen.getByLabelText('Solicitar asistencia')).toHaveStyle({ bottom: 220 });
+    expect(fabBottom('map-marker')).toBe(310);
+    expect(fabBottom('timer-outline')).toBe(360);
+
+    fireEvent.press(screen.getByText('Llegué bien'));
+    await waitFor(() => expect(screen.queryByTestId('check-in-banner')).toBeNull());
+    expect(screen.getByLabelText('Solicitar asistencia')).toHaveStyle({ bottom: 120 });
+
+    // Nobody whose own account is in "Tolvane" is offered a check-in.
+    await startCheckIn(DEMO_LOGIN.email, 30);
+    act(() => mockStore.set({ auth: { user: userOf('Tolvane') } }));
+    expect(screen.queryByLabelText('Acompáñame')).toBeNull();
+    expect(screen.queryByTestId('check-in-banner')).toBeNull();
+    await endCheckIn(DEMO_LOGIN.email);
   });
 
   it('keeps the destination card with its "Ir" on top when the user enters another cell', async () => {

@@ -1,22 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
+import { AssistanceFAB, PendingCallBanner, useAssistanceStatusRefresh } from '@/assistance';
+import { CheckInBanner, CheckInButton } from '@/checkIn';
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { AssistanceFAB, useAssistanceStatusRefresh } from '@/assistance';
-import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import {
   Camera,
   MapView,
   PinMarker,
   PlacesInputOverlay,
   RiskCompass,
+  useMapCamera,
   UserLocation,
-  type CameraRef,
 } from '@/map';
 import { permissions } from '@/platform/permissions';
+import { useNotificationRouting, useOpenRoute, usePushTokenRegistration } from '@/push';
 import { useAuth } from '@/session';
 import { useApp, useAppState } from '@/state';
 import { useGeolocation } from '@/tracking';
@@ -43,6 +44,7 @@ const INITIAL_CAMERA = {
 };
 const FLY_ZOOM = 14.5;
 const FLY_DURATION_MS = 500;
+const BANNER_GAP = 8;
 
 export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { colors } = useAppTheme();
@@ -51,40 +53,38 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const { isPanicked, isShowIncidents, haveGpsPermission } = useApp();
   const [isForeground] = useAppState();
   const openRoute = useOpenRoute();
-  const camera = useRef<CameraRef | null>(null);
-  // The web map makes its camera only once the map has loaded, which may be after the first fix.
-  const [cameraReady, setCameraReady] = useState(false);
-  const attachCamera = useCallback((ref: CameraRef | null) => {
-    camera.current = ref;
-    setCameraReady(ref !== null);
-  }, []);
+  const { attach: attachCamera, ready: cameraReady, setCamera } = useMapCamera();
   const [destination, setDestination] = useState<Destination>();
   const [overlay, setOverlay] = useState({ type: 'destination', visible: false });
+  // The check-in banner sits on the risk card; the buttons above it move up by its height.
+  const [bannerHeight, setBannerHeight] = useState(0);
 
   useNotificationRouting();
   usePushTokenRegistration();
 
   useAssistanceStatusRefresh();
 
-  const flyTo = useCallback((coords: Partial<Coordinates> | undefined) => {
-    const latitude = coords?.latitude;
-    const longitude = coords?.longitude;
-    if (
-      !camera.current ||
-      latitude === undefined ||
-      longitude === undefined ||
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude)
-    ) {
-      return;
-    }
-    camera.current.setCamera({
-      centerCoordinate: [longitude, latitude],
-      zoomLevel: FLY_ZOOM,
-      animationDuration: FLY_DURATION_MS,
-      animationMode: 'flyTo',
-    });
-  }, []);
+  const flyTo = useCallback(
+    (coords: Partial<Coordinates> | undefined) => {
+      const latitude = coords?.latitude;
+      const longitude = coords?.longitude;
+      if (
+        latitude === undefined ||
+        longitude === undefined ||
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude)
+      ) {
+        return;
+      }
+      setCamera({
+        centerCoordinate: [longitude, latitude],
+        zoomLevel: FLY_ZOOM,
+        animationDuration: FLY_DURATION_MS,
+        animationMode: 'flyTo',
+      });
+    },
+    [setCamera],
+  );
 
   useEffect(() => {
     if (cameraReady && enabled && location) flyTo(location.coords);
@@ -108,6 +108,14 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   const destinationCell =
     isForeground && destination ? compassCell(destination.lat, destination.lon) : '';
 
+  const onBannerHeight = useCallback(
+    (height: number) => setBannerHeight(height > 0 ? height + BANNER_GAP : 0),
+    [],
+  );
+  const openCheckIn = useCallback(() => {
+    openRoute({ name: 'checkIn', params: destination ? { destination } : undefined });
+  }, [destination, openRoute]);
+
   const goToRouter = useCallback(() => {
     if (destination) openRoute({ name: 'riskRouter', params: { destination } });
   }, [destination, openRoute]);
@@ -123,137 +131,155 @@ export function HomeScreen({ route }: SignedInScreenProps<'root'>) {
   };
 
   // The compass cards go to this screen's own portal host, so the app's bottom sheets, drawn
-  // after the screens, stay above them.
+  // after the screens, stay above them; the check-in banner is drawn after that host, so no card
+  // covers it.
+  const cardTop = destination ? 170 : 120;
+  const raised = (bottom: number) => ({ bottom: bottom + bannerHeight });
   return (
-    <Portal.Host>
-      <View style={styles.screen}>
-        <Appbar
-          placeholder={destination?.formattedAddress || '¿A donde vas?'}
-          showInputClearButton={destination !== undefined}
-          onHomePress={() => undefined}
-          onInputPress={() => setOverlay({ type: 'destination', visible: true })}
-          onInputClearPress={() => {
-            setDestination(undefined);
-            flyTo(location?.coords);
-          }}
-          onNotificationsPress={() => openRoute({ name: 'notifications', params: undefined })}
-          onAvatarPress={() => openRoute({ name: 'account', params: undefined })}
-        />
-        <View style={styles.body}>
-          <MapView style={styles.map}>
-            <Camera
-              ref={attachCamera}
-              defaultSettings={INITIAL_CAMERA}
-              animationDuration={FLY_DURATION_MS}
+    <View style={styles.screen}>
+      <Portal.Host>
+        <View style={styles.screen}>
+          <Appbar
+            placeholder={destination?.formattedAddress || '¿A donde vas?'}
+            showInputClearButton={destination !== undefined}
+            onHomePress={() => undefined}
+            onInputPress={() => setOverlay({ type: 'destination', visible: true })}
+            onInputClearPress={() => {
+              setDestination(undefined);
+              flyTo(location?.coords);
+            }}
+            onNotificationsPress={() => openRoute({ name: 'notifications', params: undefined })}
+            onAvatarPress={() => openRoute({ name: 'account', params: undefined })}
+          />
+          <View style={styles.body}>
+            <MapView style={styles.map}>
+              <Camera
+                ref={attachCamera}
+                defaultSettings={INITIAL_CAMERA}
+                animationDuration={FLY_DURATION_MS}
+              />
+              <UserLocation
+                visible
+                showsUserHeadingIndicator
+                position={
+                  userLat !== null && userLon !== null
+                    ? { coordinate: [userLon, userLat], heading: location?.coords.heading }
+                    : undefined
+                }
+              />
+              {hasFix ? (
+                <RiskCompass
+                  id="user-location"
+                  cell={userCell}
+                  lat={userLat}
+                  lon={userLon}
+                  pause={!isForeground}
+                />
+              ) : null}
+              {destination ? (
+                <RiskCompass
+                  id="place-location"
+                  cell={destinationCell}
+                  lat={destination.lat}
+                  lon={destination.lon}
+                  pause={!isForeground}
+                  showGoToRouterButton
+                  onGoToRouterPress={goToRouter}
+                />
+              ) : null}
+              {destination ? (
+                <PinMarker
+                  id="destination-location"
+                  lat={destination.lat}
+                  lon={destination.lon}
+                  iconColor={colors.primary}
+                />
+              ) : null}
+              {reportedIncident ? (
+                <PinMarker
+                  id="reported-incident-address"
+                  lat={reportedIncident.position.lat}
+                  lon={reportedIncident.position.lon}
+                />
+              ) : null}
+            </MapView>
+            <View style={styles.banners}>
+              <PendingCallBanner />
+              {isPanicked ? (
+                <View style={[styles.banner, { backgroundColor: colors.error }]}>
+                  <Text style={[styles.bannerText, { color: colors.onError }]}>
+                    Estas en modo asistencia
+                  </Text>
+                </View>
+              ) : null}
+              {!haveGpsPermission ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={openSettings}
+                  style={[styles.banner, { backgroundColor: colors.darkPrimary }]}
+                >
+                  <Text style={[styles.bannerText, { color: colors.onPrimary }]}>
+                    No has otorgado permisos de ubicación
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <FAButton
+              iconName="map-marker"
+              size="small"
+              accessibilityLabel="Centrar en mi ubicación"
+              disabled={!haveGpsPermission}
+              onPress={() => flyTo(location?.coords)}
+              style={[styles.recentre, raised(destination ? 260 : 210)]}
             />
-            <UserLocation
-              visible
-              showsUserHeadingIndicator
-              position={
-                userLat !== null && userLon !== null
-                  ? { coordinate: [userLon, userLat], heading: location?.coords.heading }
-                  : undefined
-              }
-            />
-            {hasFix ? (
-              <RiskCompass
-                id="user-location"
-                cell={userCell}
-                lat={userLat}
-                lon={userLon}
-                pause={!isForeground}
+            {showAssistance ? (
+              <CheckInButton
+                onPress={openCheckIn}
+                style={[styles.recentre, raised(destination ? 310 : 260)]}
               />
             ) : null}
-            {destination ? (
-              <RiskCompass
-                id="place-location"
-                cell={destinationCell}
-                lat={destination.lat}
-                lon={destination.lon}
-                pause={!isForeground}
-                showGoToRouterButton
-                onGoToRouterPress={goToRouter}
+            {isShowIncidents ? (
+              <IconButton
+                icon={({ size, color }) => <Ionicons name="megaphone" size={size} color={color} />}
+                size={22}
+                iconColor="#404040"
+                mode="contained"
+                containerColor={colors.onPrimary}
+                accessibilityLabel="Reportar incidente"
+                onPress={() => openRoute({ name: 'reportIncident', params: undefined })}
+                style={[styles.report, raised(destination ? 180 : 130)]}
               />
             ) : null}
-            {destination ? (
-              <PinMarker
-                id="destination-location"
-                lat={destination.lat}
-                lon={destination.lon}
-                iconColor={colors.primary}
+            {showAssistance ? (
+              <AssistanceFAB
+                disabled={isPanicked || !haveGpsPermission}
+                style={[styles.assistance, raised(cardTop)]}
               />
-            ) : null}
-            {reportedIncident ? (
-              <PinMarker
-                id="reported-incident-address"
-                lat={reportedIncident.position.lat}
-                lon={reportedIncident.position.lon}
-              />
-            ) : null}
-          </MapView>
-          <View style={styles.banners}>
-            {isPanicked ? (
-              <View style={[styles.banner, { backgroundColor: colors.error }]}>
-                <Text style={[styles.bannerText, { color: colors.onError }]}>
-                  Estas en modo asistencia
-                </Text>
-              </View>
-            ) : null}
-            {!haveGpsPermission ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={openSettings}
-                style={[styles.banner, { backgroundColor: colors.darkPrimary }]}
-              >
-                <Text style={[styles.bannerText, { color: colors.onPrimary }]}>
-                  No has otorgado permisos de ubicación
-                </Text>
-              </Pressable>
             ) : null}
           </View>
-          <FAButton
-            iconName="map-marker"
-            size="small"
-            accessibilityLabel="Centrar en mi ubicación"
-            disabled={!haveGpsPermission}
-            onPress={() => flyTo(location?.coords)}
-            style={[styles.recentre, { bottom: destination ? 260 : 210 }]}
+          <PlacesInputOverlay
+            type={overlay.type}
+            visible={overlay.visible}
+            onDismiss={() => setOverlay((current) => ({ ...current, visible: false }))}
+            onPress={(_type, coordinates, address) => {
+              setDestination({
+                lat: coordinates.lat,
+                lon: coordinates.lon,
+                formattedAddress: address.formattedAddress,
+              });
+              setOverlay((current) => ({ ...current, visible: false }));
+              flyTo({ latitude: coordinates.lat, longitude: coordinates.lon });
+            }}
           />
-          {isShowIncidents ? (
-            <IconButton
-              icon={({ size, color }) => <Ionicons name="megaphone" size={size} color={color} />}
-              size={22}
-              iconColor="#404040"
-              mode="contained"
-              containerColor={colors.onPrimary}
-              accessibilityLabel="Reportar incidente"
-              onPress={() => openRoute({ name: 'reportIncident', params: undefined })}
-              style={[styles.report, { bottom: destination ? 180 : 130 }]}
-            />
-          ) : null}
-          {showAssistance ? (
-            <AssistanceFAB
-              disabled={isPanicked || !haveGpsPermission}
-              style={[styles.assistance, { bottom: destination ? 170 : 120 }]}
-            />
-          ) : null}
         </View>
-        <PlacesInputOverlay
-          type={overlay.type}
-          visible={overlay.visible}
-          onDismiss={() => setOverlay((current) => ({ ...current, visible: false }))}
-          onPress={(_type, coordinates, address) => {
-            setDestination({
-              lat: coordinates.lat,
-              lon: coordinates.lon,
-              formattedAddress: address.formattedAddress,
-            });
-            setOverlay((current) => ({ ...current, visible: false }));
-            flyTo({ latitude: coordinates.lat, longitude: coordinates.lon });
-          }}
+      </Portal.Host>
+      {showAssistance ? (
+        <CheckInBanner
+          onHeight={onBannerHeight}
+          style={[styles.checkIn, { bottom: cardTop + BANNER_GAP }]}
         />
-      </View>
-    </Portal.Host>
+      ) : null}
+    </View>
   );
 }
 
@@ -267,4 +293,5 @@ const styles = StyleSheet.create({
   recentre: { right: 6 },
   report: { position: 'absolute', left: 10, borderRadius: 100 },
   assistance: { position: 'absolute', right: 10 },
+  checkIn: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ThreadMessage } from './chatPages';
 import { Photo, RegularChip } from '@/ui/elements';
 import { dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
+import type { ThreadMessage } from './chatPages';
 import { TextFlow } from './TextFlow';
 
 const AVATAR_SIZE = 40;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { INPUT_LIMITS } from '@/ui/form';
+import { INPUT_LIMITS, LengthNotice, useCappedText } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 export interface ChatTextInputProps {
@@ -14,6 +14,7 @@ export interface ChatTextInputProps {
 export function ChatTextInput({ onSubmit, sending }: ChatTextInputProps) {
   const { colors } = useAppTheme();
   const [text, setText] = useState('');
+  const capped = useCappedText(text, setText, INPUT_LIMITS.chatMessage);
 
   const submit = () => {
     if (text === '' || sending) return;
@@ -26,46 +27,49 @@ export function ChatTextInput({ onSubmit, sending }: ChatTextInputProps) {
   };
 
   return (
-    <View style={[styles.row, { borderTopColor: colors.lightGray }]}>
-      <TextInput
-        accessibilityLabel="Escribe un mensaje"
-        placeholder="Escribe un mensaje"
-        placeholderTextColor={colors.darkerGray}
-        multiline
-        maxLength={INPUT_LIMITS.chatMessage}
-        value={text}
-        onChangeText={setText}
-        style={[styles.field, { color: colors.onBackground, backgroundColor: colors.lighterGray }]}
-      />
-      <IconButton
-        icon={
-          sending
-            ? ({ size, color }) => (
-                <ActivityIndicator testID="chat-sending" size={size} color={color} />
-              )
-            : 'arrow-up'
-        }
-        mode="contained"
-        size={18}
-        accessibilityLabel="Enviar mensaje"
-        disabled={sending}
-        onPress={submit}
-        containerColor={colors.primary}
-        iconColor={colors.onPrimary}
-      />
+    <View style={[styles.area, { borderTopColor: colors.lightGray }]}>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel="Escribe un mensaje"
+          placeholder="Escribe un mensaje"
+          placeholderTextColor={colors.darkerGray}
+          multiline
+          value={text}
+          onChangeText={capped.onChangeText}
+          style={[
+            styles.field,
+            { color: colors.onBackground, backgroundColor: colors.lighterGray },
+          ]}
+        />
+        <IconButton
+          icon={
+            sending
+              ? ({ size, color }) => (
+                  <ActivityIndicator testID="chat-sending" size={size} color={color} />
+                )
+              : 'arrow-up'
+          }
+          mode="contained"
+          size={18}
+          accessibilityLabel="Enviar mensaje"
+          disabled={sending}
+          onPress={submit}
+          containerColor={colors.primary}
+          iconColor={colors.onPrimary}
+        />
+      </View>
+      <LengthNotice {...capped.length} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
+  area: {
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    gap: 4,
   },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   field: {
     flex: 1,
     minHeight: 40,

@@ -2,27 +2,29 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
 } from 'react-native';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log, logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import type { ThreadMessage } from './chatPages';
 import { useAuth } from '@/session';
 import { useApp, useToast } from '@/state';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { ChatMessage } from './ChatMessage';
-import { ChatTextInput } from './ChatTextInput';
+import type { ThreadMessage } from './chatPages';
 import { CHAT_PAGE_SIZE, chatMessagesKey, toThreadMessage } from './chatPages';
+import { ChatTextInput } from './ChatTextInput';
 import { threadMessageInput } from './messageInput';
 import type { AddedThreadMessage } from './realtimeOperations';
+import { isRefusedThread, THREAD_NOT_FOUND_TEXT } from './threadRefusal';
 import { useAddMessageToList } from './useAddMessageToList';
 import { useChatMessages } from './useChatMessages';
 import { useSubmitChatMessage } from './useSubmitChatMessage';
@@ -47,8 +49,9 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
   const list = useRef<FlatList<ThreadMessage>>(null);
 
   const chat = useChatMessages(queryKey, { id: velkoId, pageSize: CHAT_PAGE_SIZE });
-  const { refetchAll, hasOlder, isFetchingOlder, fetchOlder } = chat;
+  const { readNewest, retryFirstLoad, hasOlder, isFetchingOlder, fetchOlder } = chat;
   const hasPages = chat.pages !== undefined;
+  const refused = !hasPages && isRefusedThread(chat.error);
 
   // The list is drawn from the bottom up, so the newest message sits at offset 0.
   const scrollToNewest = useCallback(() => {
@@ -63,7 +66,8 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
     },
     [addMessageToList, queryKey, scrollToNewest, velkoId],
   );
-  const live = useThreadSubscription(velkoId, onMonitorMessage);
+  // What was posted while no subscription listened is read once one does.
+  const live = useThreadSubscription(velkoId, onMonitorMessage, readNewest);
 
   const [send, sending] = useSubmitChatMessage(queryKey, scrollToNewest);
   const submit = useCallback(
@@ -71,27 +75,27 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
       if (!user || !velkoId) return false;
       try {
         await send(threadMessageInput(user, velkoId, text));
-        return true;
       } catch (error) {
         logError('CREATE_THREAD_MESSAGE', `message to ${velkoId} not sent: ${String(error)}`);
         show({ body: SEND_FAILED_TEXT });
         return false;
       }
+      // Sent while the thread failed to load: the stored message comes with the thread.
+      retryFirstLoad();
+      return true;
     },
-    [send, show, user, velkoId],
+    [retryFirstLoad, send, show, user, velkoId],
   );
 
-  // Pages already in the cache are asked anew on the first show and whenever the app is back
-  // online; a first load in flight is already fresh.
+  // On the first show and whenever the app is back online, the newest messages are read again
+  // (a first load in flight is already fresh), or the thread loaded again if it failed.
   const refresh = useRef(() => {});
   useEffect(() => {
     refresh.current = () => {
-      if (!hasPages) return;
-      refetchAll().catch((error: unknown) =>
-        log('GET_CHAT_MESSAGES', `messages of ${velkoId} not refreshed: ${String(error)}`),
-      );
+      if (hasPages) readNewest();
+      else retryFirstLoad();
     };
-  }, [hasPages, refetchAll, velkoId]);
+  }, [hasPages, readNewest, retryFirstLoad]);
   const wasOnline = useRef(false);
   useEffect(() => {
     const cameOnline = isOnline && !wasOnline.current;
@@ -136,10 +140,17 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.screen}>
-          {chat.error && !hasPages ? (
-            <Text style={[styles.error, { color: colors.error }]}>
-              {`Error al cargar los datos: ${chat.error.message}`}
-            </Text>
+          {refused ? (
+            <Text style={styles.notFound}>{THREAD_NOT_FOUND_TEXT}</Text>
+          ) : chat.error && !hasPages ? (
+            <View style={styles.failure}>
+              <Text style={{ color: colors.error }}>
+                {`Error al cargar los datos: ${chat.error.message}`}
+              </Text>
+              <Button mode="outlined" onPress={retryFirstLoad} loading={chat.isFetching}>
+                Reintentar
+              </Button>
+            </View>
           ) : (
             <FlatList
               ref={list}
@@ -155,7 +166,7 @@ export function IncidentConversationScreen({ route }: SignedInScreenProps<'incid
             />
           )}
         </View>
-        <ChatTextInput onSubmit={submit} sending={sending} />
+        {refused ? null : <ChatTextInput onSubmit={submit} sending={sending} />}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -165,5 +176,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 12, paddingVertical: 8 },
   message: { marginVertical: 4 },
-  error: { padding: 16 },
+  failure: { padding: 16, gap: 12, alignItems: 'flex-start' },
+  notFound: { padding: 16 },
 });

@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ThreadMessage } from './chatPages';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { theme } from '@/ui/theme';
 
 import { ChatMessage } from './ChatMessage';
+import type { ThreadMessage } from './chatPages';
 import { IncidentDetails } from './IncidentDetails';
 import type { IncidentRecord } from './useIncident';
 

@@ -1,11 +1,11 @@
 import type { ComponentType, Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
-import type { ThreadMessage } from './chatPages';
-import { PhotoOverlay, RegularChip, type PhotoOverlayProps } from '@/ui/elements';
+import { PhotoOverlay, type PhotoOverlayProps, RegularChip } from '@/ui/elements';
 import { capitalizeWords, dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
+import type { ThreadMessage } from './chatPages';
 import { ConversationBand } from './ConversationBand';
 import type { IncidentRecord } from './useIncident';
 
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, gap: 8 },
   address: { fontSize: 12 },
   authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  author: { fontSize: 16, fontWeight: '600', flexShrink: 1, marginRight: 8 },
+  author: { fontSize: 16, fontWeight: '600', flexShrink: 1, minWidth: 0, marginRight: 8 },
   description: { fontSize: 20 },
   groups: { gap: 8, marginTop: 8 },
   heading: { fontSize: 14, fontWeight: '600' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, maxWidth: '100%' },
   pillText: { fontSize: 12 },
 });

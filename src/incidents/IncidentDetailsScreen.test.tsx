@@ -4,22 +4,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { control, receivedOperations, receivedRequests } from '../../sandbox/controlClient';
-import { useTestSandbox } from '../../sandbox/testing';
+import { eventually, settle, signIn } from '@/app/testing';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { mapKitFake } from '@/map/testing';
 import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
-import { IncidentDetailsScreen } from './IncidentDetailsScreen';
-import type { IncidentRecord } from './useIncident';
 import {
-  eventually,
-  renderIncidentScreens,
-  settle,
-  signIn,
-  useNodeWebSocket,
-  type ScreenHarness,
-} from './testing';
+  addFault,
+  control,
+  receivedOperations,
+  receivedRequests,
+} from '../../sandbox/controlClient';
+import { useTestSandbox } from '../../sandbox/testing';
+import { IncidentDetailsScreen } from './IncidentDetailsScreen';
+import { renderIncidentScreens, type ScreenHarness, useNodeWebSocket } from './testing';
+import type { IncidentRecord } from './useIncident';
 
 const env = useTestSandbox();
 useNodeWebSocket();
@@ -74,8 +73,9 @@ function openDetails(report: IncidentRecord | null, slug = report?.slug ?? 'RPT-
   return stub;
 }
 
+// Both forms of the thread's query go by one name; no page of the conversation is read here.
 async function endQueries(threadId: string) {
-  return (await receivedOperations(env.sandbox, 'GET_CHAT_MESSAGES_ENDS'))
+  return (await receivedOperations(env.sandbox, 'GET_CHAT_MESSAGES'))
     .filter((operation) => operation.variables.id === threadId)
     .map((operation) => operation.variables);
 }
@@ -105,12 +105,15 @@ describe('incident details screen', () => {
       zoomLevel: 14,
       animationDuration: 500,
     });
-    expect(await endQueries(THREAD)).toEqual(
-      expect.arrayContaining([
-        { id: THREAD, first: 1 },
-        { id: THREAD, last: 1 },
-      ]),
+    await eventually(async () =>
+      expect(await endQueries(THREAD)).toEqual(
+        expect.arrayContaining([
+          { id: THREAD, first: 1 },
+          { id: THREAD, last: 1 },
+        ]),
+      ),
     );
+    expect(await receivedOperations(env.sandbox, 'GET_CHAT_MESSAGES_ENDS')).toEqual([]);
   });
 
   it("replaces the band's message with a monitor's new one; the conversation keeps the first sender's name", async () => {
@@ -136,6 +139,29 @@ describe('incident details screen', () => {
         ),
       ).toBeTruthy(),
     );
+  });
+
+  it('shows a message posted while the dropped subscription was being opened again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openDetails(REPORT);
+    await eventually(() => expect(screen.getByText('Conversación')).toBeTruthy());
+    await untilSubscribed(THREAD);
+
+    await addFault(env.sandbox, { operation: 'ADDED_THREAD_MESSAGE', delayMs: 1500, count: 1 });
+    await control(env.sandbox, 'POST', '/realtime/drop');
+    await untilSubscribed(THREAD, 2);
+    await control(env.sandbox, 'POST', '/chat', {
+      threadId: THREAD,
+      message: 'Te escribimos mientras se perdía la conexión.',
+    });
+    await eventually(() =>
+      expect(screen.getByText('Te escribimos mientras se perdía la conexión.')).toBeTruthy(),
+    );
+    await control(env.sandbox, 'POST', '/realtime/drop');
+    await untilSubscribed(THREAD, 3);
+    await control(env.sandbox, 'POST', '/chat', { threadId: THREAD, message: 'Seguimos aquí.' });
+    await eventually(() => expect(screen.getByText('Seguimos aquí.')).toBeTruthy());
+    warn.mockRestore();
   });
 
   it('reads the ends and subscribes again each time the screen regains focus', async () => {

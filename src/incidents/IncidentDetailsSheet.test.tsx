@@ -1,12 +1,12 @@
+import '@/app/sheets';
+
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 import { renderApp } from '@/app/testing';
-
-import '@/app/sheets';
+import { INCIDENT_DETAILS_SHEET, showSheet } from '@/lib/sheets';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import type { IncidentRecord } from './useIncident';
 

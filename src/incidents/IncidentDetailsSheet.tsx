@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet, { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { IncidentDetails } from './IncidentDetails';

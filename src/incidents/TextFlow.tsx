@@ -1,9 +1,9 @@
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,5 +24,7 @@ export function TextFlow({ text, style, textStyle }: TextFlowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { flex: 1, flexWrap: 'wrap' },
+  // A browser gives a flex item at least the width of its longest word; without a floor of 0 a
+  // long link widens the row past the screen instead of breaking.
+  text: { flex: 1, flexWrap: 'wrap', minWidth: 0 },
 });

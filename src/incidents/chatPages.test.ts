@@ -1,13 +1,22 @@
 import {
   appendMessage,
-  newestFirst,
-  olderPageParam,
-  toChatPage,
-  withLateMessages,
   type ChatPage,
   type ChatPages,
+  newestFirst,
+  olderPageParam,
+  reaches,
   type ThreadMessage,
+  toChatPage,
+  withNewestPages,
+  withOlderPage,
 } from './chatPages';
+
+// Messages are named by letter or number; later in the alphabet is later in time ("m7" at minute
+// 7), so an id tells where the message belongs.
+function minuteOf(id: string): number {
+  const digits = /\d+$/.exec(id);
+  return digits ? Number(digits[0]) : id.charCodeAt(0) - 96;
+}
 
 function message(id: string, text = id): ThreadMessage {
   return {
@@ -19,7 +28,7 @@ function message(id: string, text = id): ThreadMessage {
     message: text,
     imageUrl: '',
     source: 'console',
-    createdAtISOString: '2026-12-30T10:00:00.000Z',
+    createdAtISOString: new Date(Date.UTC(2026, 11, 30, 10, minuteOf(id))).toISOString(),
   };
 }
 
@@ -109,31 +118,93 @@ describe('adding a message', () => {
     const empty: ChatPages = { pages: [], pageParams: [] };
     expect(appendMessage(empty, message('a'))).toBe(empty);
   });
+
+  it('keeps each message once and every message in time order', () => {
+    const cached = pages(page(['a', 'b']), page(['c', 'e']));
+    expect(appendMessage(cached, message('b'))).toBe(cached);
+    // An answer that comes after a later message goes where its time puts it.
+    const grown = appendMessage(cached, message('d'));
+    expect(newestFirst(grown).map((m) => m.id)).toEqual(['e', 'd', 'c', 'b', 'a']);
+    expect(grown.pages[0].data.edges.map((edge) => edge.node.id)).toEqual(['a', 'b']);
+  });
 });
 
-describe('pages fetched anew', () => {
-  it('keep a live message that arrived while they were on their way', () => {
-    const before = pages(page(['a', 'b']));
-    const now = appendMessage(before, message('live'));
-    const fetched = pages(page(['a', 'b']));
-    expect(newestFirst(withLateMessages(fetched, before, now)).map((m) => m.id)).toEqual([
-      'live',
-      'b',
-      'a',
+describe('an older page landing', () => {
+  it('goes before the pages it was asked before, even with messages added since', () => {
+    const cached = appendMessage(pages(page(['m4', 'm5', 'm6'])), message('m7'));
+    const merged = withOlderPage(cached, page(['m1', 'm2', 'm3']), 'm4');
+    expect(newestFirst(merged).map((m) => m.id)).toEqual([
+      'm7',
+      'm6',
+      'm5',
+      'm4',
+      'm3',
+      'm2',
+      'm1',
     ]);
+    expect(olderPageParam(merged.pages[0], 3)).toBe('m1');
   });
 
-  it('take the server pages as they are otherwise', () => {
-    const before = pages(page(['a', 'b', 'local']));
-    const fetched = pages(page(['b', 'c']));
-    expect(newestFirst(withLateMessages(fetched, before, before)).map((m) => m.id)).toEqual([
-      'c',
-      'b',
+  it('leaves the oldest page whole when it overlaps what is loaded', () => {
+    const merged = withOlderPage(pages(page(['m3', 'm4', 'm5'])), page(['m1', 'm2', 'm3']), 'm3');
+    expect(newestFirst(merged).map((m) => m.id)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
+    expect(merged.pages.map((p) => p.data.edges.length)).toEqual([3, 2]);
+    expect(olderPageParam(merged.pages[0], 3)).toBe('m1');
+  });
+
+  it('is dropped when the page it was asked before has been replaced', () => {
+    const cached = pages(page(['m7', 'm8', 'm9']));
+    expect(withOlderPage(cached, page(['m1', 'm2', 'm3']), 'm4')).toBe(cached);
+  });
+});
+
+describe('the newest pages read again', () => {
+  const asked = pages(page(['m4', 'm5', 'm6']));
+
+  it('tell whether they reach the newest message loaded', () => {
+    const known = message('m6');
+    expect(reaches(page(['m6', 'm7', 'm8']), known)).toBe(true);
+    expect(reaches(page(['m5', 'm9']), known)).toBe(true);
+    expect(reaches(page(['m7', 'm8', 'm9']), known)).toBe(false);
+  });
+
+  it('add what they reach back to, beside older pages and live messages that came meanwhile', () => {
+    const now = appendMessage(withOlderPage(asked, page(['m1', 'm2', 'm3']), 'm4'), message('m9'));
+    const merged = withNewestPages(now, asked, {
+      pages: [page(['m6', 'm7', 'm8'])],
+      pageParams: [null],
+      reached: true,
+    });
+    expect(newestFirst(merged).map((m) => m.id)).toEqual([
+      'm9',
+      'm8',
+      'm7',
+      'm6',
+      'm5',
+      'm4',
+      'm3',
+      'm2',
+      'm1',
     ]);
-    const withLive = appendMessage(before, message('c'));
-    expect(newestFirst(withLateMessages(fetched, before, withLive)).map((m) => m.id)).toEqual([
-      'c',
-      'b',
+    expect(olderPageParam(merged.pages[0], 3)).toBe('m1');
+  });
+
+  it('take the place of the loaded pages when they do not reach them, keeping live messages', () => {
+    const now = appendMessage(withOlderPage(asked, page(['m1', 'm2', 'm3']), 'm4'), message('m20'));
+    const merged = withNewestPages(now, asked, {
+      pages: [page(['m13', 'm14', 'm15']), page(['m16', 'm17', 'm18'])],
+      pageParams: ['m16', null],
+      reached: false,
+    });
+    expect(newestFirst(merged).map((m) => m.id)).toEqual([
+      'm20',
+      'm18',
+      'm17',
+      'm16',
+      'm15',
+      'm14',
+      'm13',
     ]);
+    expect(olderPageParam(merged.pages[0], 3)).toBe('m13');
   });
 });

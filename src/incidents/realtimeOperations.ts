@@ -1,7 +1,7 @@
 // Documents of the realtime chat endpoint (its schema is src/api/realtime/schema.graphql).
 import type { ResultOf } from '@graphql-typed-document-node/core';
 
-import { graphql, withFragments } from '@/api/realtime/documents';
+import { graphql, sentAs, withFragments } from '@/api/realtime/documents';
 
 // A page of a thread, as both ways of paging ask for it.
 const CHAT_MESSAGE_PAGE = graphql(`
@@ -41,16 +41,20 @@ export const GET_CHAT_MESSAGES = withFragments(
   CHAT_MESSAGE_PAGE,
 );
 
-// Same operation name, asked for the oldest (`first`) or newest (`last`) messages.
-export const GET_CHAT_MESSAGES_ENDS = withFragments(
-  graphql(`
-    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {
-      getThreadMessages(id: $id, first: $first, last: $last) {
-        ...ChatMessagePage
+// The ends form of GET_CHAT_MESSAGES, asked for the oldest (`first`) or newest (`last`) messages;
+// its text has a name of its own for the generated types only.
+export const GET_CHAT_MESSAGES_ENDS = sentAs(
+  withFragments(
+    graphql(`
+      query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {
+        getThreadMessages(id: $id, first: $first, last: $last) {
+          ...ChatMessagePage
+        }
       }
-    }
-  `),
-  CHAT_MESSAGE_PAGE,
+    `),
+    CHAT_MESSAGE_PAGE,
+  ),
+  'GET_CHAT_MESSAGES',
 );
 
 export const ADDED_THREAD_MESSAGE = graphql(`

@@ -1,26 +1,39 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { log } from '@/lib/log';
 
 import {
   CHAT_PAGE_SIZE,
-  newestFirst,
-  olderPageParam,
-  toChatPage,
-  withLateMessages,
   type ChatMessagesKey,
   type ChatPage,
   type ChatPageParam,
   type ChatPages,
+  newestFirst,
+  type NewestPages,
+  olderPageParam,
+  reaches,
+  toChatPage,
+  withNewestPages,
+  withOlderPage,
 } from './chatPages';
 import { GET_CHAT_MESSAGES } from './realtimeOperations';
+
+// How far back reading the newest messages goes to meet what is loaded; past it the loaded pages
+// give way to the newest ones.
+const MAX_NEWEST_PAGES = 5;
 
 export interface ChatMessagesOptions {
   id: string;
   pageSize?: number;
 }
 
-/** The thread's messages, newest 10 first, older pages on request, from the network only. */
+/**
+ * The thread's messages, newest 10 first, older pages on request, from the network only. Every
+ * load merges into the pages as they are when it lands, so a message added meanwhile (live, sent,
+ * or from another load) stays, once, in time order.
+ */
 export function useChatMessages(
   queryKey: ChatMessagesKey,
   { id, pageSize = CHAT_PAGE_SIZE }: ChatMessagesOptions,
@@ -41,14 +54,11 @@ export function useChatMessages(
     [client, id, pageSize],
   );
 
-  const query = useInfiniteQuery<ChatPage, Error, ChatPages, ChatMessagesKey, ChatPageParam>({
+  const query = useQuery<ChatPages, Error, ChatPages, ChatMessagesKey>({
     queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: null,
-    getPreviousPageParam: (oldest) => olderPageParam(oldest, pageSize),
-    getNextPageParam: () => undefined,
-    // The screen decides when pages are fetched anew (see refetchAll); the cache's own refetch
-    // would ask only the oldest page's window.
+    queryFn: async () => ({ pages: [await fetchPage(null)], pageParams: [null] }),
+    // The screen decides when the thread is read again (see readNewest); the cache's own refetch
+    // would replace the pages and what was added to them.
     staleTime: Infinity,
     refetchOnMount: false,
     refetchOnReconnect: false,
@@ -56,37 +66,102 @@ export function useChatMessages(
     retry: false,
     enabled: id !== '',
   });
+  const { data, refetch } = query;
+  const loadedPages = useCallback(
+    () => queryClient.getQueryData<ChatPages>(queryKey),
+    [queryClient, queryKey],
+  );
 
-  // As many pages as are loaded, asked again from the newest backwards, so the windows stay
-  // contiguous even when messages arrived since the first load.
-  const refetchAll = useCallback(async (): Promise<void> => {
-    const before = queryClient.getQueryData<ChatPages>(queryKey);
-    const count = before?.pages.length ?? 0;
-    if (count === 0) return;
-    const pages: ChatPage[] = [];
-    const pageParams: ChatPageParam[] = [];
-    let param: ChatPageParam | undefined = null;
-    while (param !== undefined && pages.length < count) {
-      const page = await fetchPage(param);
-      pages.unshift(page);
-      pageParams.unshift(param);
-      param = olderPageParam(page, pageSize);
+  const [isFetchingOlder, setFetchingOlder] = useState(false);
+  const olderInFlight = useRef(false);
+  const fetchOlder = useCallback(async (): Promise<void> => {
+    const oldest = loadedPages()?.pages[0];
+    const before = oldest ? olderPageParam(oldest, pageSize) : undefined;
+    if (before === undefined || olderInFlight.current) return;
+    olderInFlight.current = true;
+    setFetchingOlder(true);
+    try {
+      const older = await fetchPage(before);
+      queryClient.setQueryData<ChatPages>(queryKey, (now) =>
+        now ? withOlderPage(now, older, before) : now,
+      );
+    } finally {
+      olderInFlight.current = false;
+      setFetchingOlder(false);
     }
-    queryClient.setQueryData<ChatPages>(queryKey, (now) =>
-      withLateMessages({ pages, pageParams }, before, now),
-    );
-  }, [fetchPage, pageSize, queryClient, queryKey]);
+  }, [fetchPage, loadedPages, pageSize, queryClient, queryKey]);
 
-  const messages = useMemo(() => newestFirst(query.data), [query.data]);
+  // The newest messages read again, backwards until they meet what was loaded, merged into what
+  // is loaded when they land.
+  const mergeNewest = useCallback(
+    async (asked: ChatPages): Promise<void> => {
+      const known = newestFirst(asked)[0];
+      const newest: NewestPages = { pages: [], pageParams: [], reached: false };
+      let before: ChatPageParam | undefined = null;
+      while (before !== undefined) {
+        const page = await fetchPage(before);
+        newest.pages.unshift(page);
+        newest.pageParams.unshift(before);
+        before = olderPageParam(page, pageSize);
+        // Reaching the thread's start means nothing older can be missing either.
+        newest.reached = !known || reaches(page, known) || before === undefined;
+        if (newest.reached || newest.pages.length >= MAX_NEWEST_PAGES) break;
+      }
+      queryClient.setQueryData<ChatPages>(queryKey, (now) =>
+        now ? withNewestPages(now, asked, newest) : now,
+      );
+    },
+    [fetchPage, pageSize, queryClient, queryKey],
+  );
+
+  // One read at a time; a request during a read asks for one more after it, and a request before
+  // the first page has landed waits for it.
+  const newestWanted = useRef(false);
+  const newestInFlight = useRef(false);
+  const runNewest = useCallback(async (): Promise<void> => {
+    if (newestInFlight.current) return;
+    newestInFlight.current = true;
+    try {
+      for (let asked = loadedPages(); newestWanted.current && asked; asked = loadedPages()) {
+        newestWanted.current = false;
+        await mergeNewest(asked).catch((error: unknown) =>
+          log('GET_CHAT_MESSAGES', `newest messages of ${id} not read: ${String(error)}`),
+        );
+      }
+    } finally {
+      newestInFlight.current = false;
+    }
+  }, [id, loadedPages, mergeNewest]);
+
+  const readNewest = useCallback(() => {
+    newestWanted.current = true;
+    void runNewest();
+  }, [runNewest]);
+
+  const hasPages = data !== undefined;
+  useEffect(() => {
+    if (hasPages && newestWanted.current) void runNewest();
+  }, [hasPages, runNewest]);
+
+  // A first load that failed leaves no page to add to: the thread is loaded again from the start.
+  const retryFirstLoad = useCallback(() => {
+    const failed = queryClient.getQueryState(queryKey)?.status === 'error';
+    if (id !== '' && failed && !loadedPages()) void refetch();
+  }, [id, loadedPages, queryClient, queryKey, refetch]);
+
+  const messages = useMemo(() => newestFirst(data), [data]);
+  const oldest = data?.pages[0];
 
   return {
     messages,
-    pages: query.data,
+    pages: data,
     isLoading: query.isPending,
+    isFetching: query.isFetching,
     error: query.error,
-    hasOlder: query.hasPreviousPage,
-    isFetchingOlder: query.isFetchingPreviousPage,
-    fetchOlder: query.fetchPreviousPage,
-    refetchAll,
+    hasOlder: oldest !== undefined && olderPageParam(oldest, pageSize) !== undefined,
+    isFetchingOlder,
+    fetchOlder,
+    readNewest,
+    retryFirstLoad,
   };
 }

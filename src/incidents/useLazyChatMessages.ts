@@ -1,8 +1,8 @@
-import type { VariablesOf } from '@graphql-typed-document-node/core';
 import { useApolloClient } from '@apollo/client/react';
+import type { VariablesOf } from '@graphql-typed-document-node/core';
 import { useCallback } from 'react';
 
-import { toChatPage, type ThreadConnection } from './chatPages';
+import { type ThreadConnection, toChatPage } from './chatPages';
 import { GET_CHAT_MESSAGES_ENDS } from './realtimeOperations';
 
 /** One read of the thread's ends (`first` or `last`), from the network, completing with the page. */

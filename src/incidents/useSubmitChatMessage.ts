@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { ThreadMessageInput } from '@/api/realtime/gql/graphql';
 
-import { toThreadMessage, type ChatMessagesKey } from './chatPages';
+import { type ChatMessagesKey, toThreadMessage } from './chatPages';
 import { CREATE_THREAD_MESSAGE } from './realtimeOperations';
 import { useAddMessageToList } from './useAddMessageToList';
 

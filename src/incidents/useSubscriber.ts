@@ -1,7 +1,9 @@
-import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import { useCallback } from 'react';
+
+import { isReadySignal, READY_SIGNAL_CONTEXT } from '@/api/realtime/subscriptionReady';
 
 import { ADDED_THREAD_MESSAGE } from './realtimeOperations';
 
@@ -13,18 +15,20 @@ export type Subscriber<TData, TVariables> = (
   onEvent: (data: TData) => void,
   variables: TVariables,
   onError: (error: Error) => void,
+  onReady?: () => void,
 ) => SubscriptionHandle;
 
 /**
- * Opens a subscription of `document` on `client`. The stream ends at its first error, which is
- * handed to `onError` once; events after that, or after `unsubscribe`, are not delivered.
+ * Opens a subscription of `document` on `client`; `onReady` runs once the endpoint has started
+ * it. The stream ends at its first error, which is handed to `onError` once; events after that,
+ * or after `unsubscribe`, are not delivered.
  */
 export function useSubscriber<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   client: ApolloClient,
 ): Subscriber<TData, TVariables> {
   return useCallback(
-    (onEvent, variables, onError) => {
+    (onEvent, variables, onError, onReady) => {
       let closed = false;
       let stream: { unsubscribe(): void } | undefined;
       const fail = (error: unknown) => {
@@ -39,11 +43,13 @@ export function useSubscriber<TData, TVariables extends OperationVariables>(
           query: document,
           variables,
           fetchPolicy: 'no-cache',
+          context: READY_SIGNAL_CONTEXT,
         } as ApolloClient.SubscribeOptions<TData, TVariables>)
         .subscribe({
           next: (result) => {
             if (closed) return;
-            if (result.error) fail(result.error);
+            if (isReadySignal(result)) onReady?.();
+            else if (result.error) fail(result.error);
             else if (result.data) onEvent(result.data as TData);
           },
           error: fail,

@@ -12,7 +12,8 @@ export type ConfigKey =
   | 'REACT_APP_WEBSITE_URL'
   | 'REACT_APP_GOOGLE_API_HOST'
   | 'REACT_APP_MAP_STYLE_URL'
-  | 'REACT_APP_PUSH_CHANNEL_URL';
+  | 'REACT_APP_PUSH_CHANNEL_URL'
+  | 'REACT_APP_EMERGENCY_SMS_NUMBER';
 
 // Fallbacks exist only for the optional keys; the six service keys have none, so a build
 // without them fails in the requests that use them.

@@ -41,6 +41,7 @@ export type SignedInParamList = {
   incidentAlertDetails: { id: number };
   incidentConversation: { velkoId: string; displayName?: string };
   riskRouter: { destination?: Place } | undefined;
+  checkIn: { destination?: Place } | undefined;
 };
 
 export type SignedOutParamList = {
@@ -103,8 +104,8 @@ const REPORT_PARAMS: Record<string, UrlParam> = {
   modality: { kind: 'choice', dropInvalid: true },
 };
 
-// Every route has its URL. A route gets it once its screen is registered in the navigator; a
-// URL of a route not registered yet opens nothing.
+// The one table of routes: every route of a stack, with its URL. The linking reads it, and each
+// navigator maps every route of it to a screen.
 export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
   root: { path: '', params: { slug: { kind: 'text' } } },
   reportIncident: { path: 'reportar', params: REPORT_PARAMS },
@@ -127,6 +128,7 @@ export const SIGNED_IN_PATHS: Record<SignedInRouteName, RoutePath> = {
     params: { velkoId: text, displayName: { kind: 'text' } },
   },
   riskRouter: { path: 'ruta', params: { destination: { kind: 'place', dropInvalid: true } } },
+  checkIn: { path: 'acompaname', params: { destination: { kind: 'place', dropInvalid: true } } },
 };
 
 export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {
@@ -138,3 +140,6 @@ export const SIGNED_OUT_PATHS: Record<SignedOutRouteName, RoutePath> = {
   terms: { path: 'terminos' },
   privacy: { path: 'privacidad' },
 };
+
+export const SIGNED_IN_ROUTES = Object.keys(SIGNED_IN_PATHS) as SignedInRouteName[];
+export const SIGNED_OUT_ROUTES = Object.keys(SIGNED_OUT_PATHS) as SignedOutRouteName[];

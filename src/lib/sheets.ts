@@ -1,4 +1,4 @@
-import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager } from 'react-native-actions-sheet';
 
 import type { Position } from './routes';
 

@@ -1,4 +1,4 @@
-import { FillLayer, ShapeSource, type FeatureCollection } from '@/map/kit';
+import { type FeatureCollection, FillLayer, ShapeSource } from '@/map/kit';
 
 export interface HexagonsLayerProps {
   sourceId: string;

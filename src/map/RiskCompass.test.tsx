@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { latLngToCell } from '@/map/h3';
-import { mapKitFake } from '@/map/kit/testing';
-import { receivedOperations, SandboxControl } from '../../sandbox/controlClient';
 import { renderApp, signIn } from '@/app/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
+import { receivedOperations, SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-
+import { latLngToCell } from './h3';
+import { mapKitFake } from './kit/testing';
 import { RiskCompass, type RiskCompassProps } from './RiskCompass';
 
 const sandboxHandle = useTestSandbox();

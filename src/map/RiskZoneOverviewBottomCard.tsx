@@ -74,7 +74,8 @@ export function RiskZoneOverviewBottomCard({
 const styles = StyleSheet.create({
   label: { fontSize: 20, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  address: { flex: 3, fontSize: 14 },
+  // A browser keeps a flex item at least as wide as its longest word unless told otherwise.
+  address: { flex: 3, fontSize: 14, minWidth: 0 },
   when: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   go: { marginTop: 12 },
   // The icon follows the text.

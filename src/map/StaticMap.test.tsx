@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mapKitFake } from '@/map/kit/testing';
-
 import { HighlightZoneMarker } from './HighlightZoneMarker';
+import { mapKitFake } from './kit/testing';
 import { StaticMap } from './StaticMap';
 
 beforeEach(() => mapKitFake.reset());

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Camera, MapView, type CameraRef } from '@/map/kit';
+import { Camera, MapView } from '@/map/kit';
 
 import { HighlightZoneMarker, type MapPosition } from './HighlightZoneMarker';
+import { useMapCamera } from './useMapCamera';
 
 export interface StaticMapProps {
   id: string | number;
@@ -22,13 +23,7 @@ function isPlaced(position: MapPosition | null | undefined): position is MapPosi
 }
 
 export function StaticMap({ id, position, highlightPosition, style, children }: StaticMapProps) {
-  const camera = useRef<CameraRef | null>(null);
-  // The web map makes its camera only once it has loaded, which may be after the position.
-  const [cameraReady, setCameraReady] = useState(false);
-  const attachCamera = useCallback((ref: CameraRef | null) => {
-    camera.current = ref;
-    setCameraReady(ref !== null);
-  }, []);
+  const { attach: attachCamera, ready: cameraReady, setCamera } = useMapCamera();
 
   const placed = isPlaced(position);
   const lat = placed ? position.lat : null;
@@ -44,12 +39,12 @@ export function StaticMap({ id, position, highlightPosition, style, children }: 
 
   useEffect(() => {
     if (!cameraReady || lat === null || lon === null) return;
-    camera.current?.setCamera({
+    setCamera({
       centerCoordinate: [lon, lat],
       zoomLevel: ZOOM,
       animationDuration: ANIMATION_MS,
     });
-  }, [cameraReady, lat, lon]);
+  }, [cameraReady, lat, lon, setCamera]);
 
   return (
     <MapView style={[styles.map, style]}>

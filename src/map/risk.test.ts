@@ -1,6 +1,5 @@
-import { cellToBoundary, latLngToCell } from '@/map/h3';
-
-import { cellToPolygon, cellsToGeoJSON, riskColor, riskLabel } from './risk';
+import { cellToBoundary, latLngToCell } from './h3';
+import { cellsToGeoJSON, cellToPolygon, riskColor, riskLabel } from './risk';
 
 const CELL = latLngToCell(19.432118, -99.189666, 9);
 

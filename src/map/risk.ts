@@ -1,6 +1,7 @@
 import { log } from '@/lib/log';
-import { cellToBoundary, isValidCell } from '@/map/h3';
 import type { FeatureCollection, LngLat, PolygonFeature, PolygonGeometry } from '@/map/kit';
+
+import { cellToBoundary, isValidCell } from './h3';
 
 export const riskIndexColors: Record<'1' | '2' | '3' | '4' | '5' | 'default', string> = {
   '1': '#ffd400',

@@ -3,7 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { control } from '../../sandbox/controlClient';
-
 import { useTestSandbox } from '../../sandbox/testing';
 import { addressText } from './geocoding';
 import { useReverseGeocoding } from './useReverseGeocoding';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { log } from '@/lib/log';
 
-import { reverseGeocode, type GeocodingAnswer } from './geocoding';
+import { type GeocodingAnswer, reverseGeocode } from './geocoding';
 
 export interface GeoPoint {
   lat: number | null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { DAY_CODES, DEFAULT_DAYS_TEXT, toggleDay, type DayCode, type DaysText } from './days';
+import { DAY_CODES, type DayCode, type DaysText, DEFAULT_DAYS_TEXT, toggleDay } from './days';
 
 export type DaysPickerProps = {
   daysText?: DaysText;

@@ -3,19 +3,16 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn } from '@/app/testing';
-import { eventually, renderWithApp } from '@/assistance/testing/harness';
+import { eventually, renderScreens, signIn } from '@/app/testing';
 import { alertFake, backgroundLocationFake } from '@/platform/testing';
+
 import { addFault, control } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
-import { TestStack } from '@/notifications/testing/navigation';
-
 import { RequestTrackingScreen } from './RequestTrackingScreen';
 import { trackingConfiguration } from './trackingConfig';
 
-// The pickers are drawn by the library; here each one answers a fixed choice when confirmed.
+// The pickers are drawn by the library; here each one answers a fixed choice.
 jest.mock('react-native-paper-dates', () => {
   const { Pressable: Button, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,13 +22,7 @@ jest.mock('react-native-paper-dates', () => {
     onConfirm: (mockChoice: { date?: Date }) => void;
     onDismiss: () => void;
   };
-  type MockTimeProps = {
-    visible: boolean;
-    label: string;
-    cancelLabel: string;
-    confirmLabel: string;
-    onConfirm: (mockChoice: object) => void;
-  };
+  type MockTimeProps = { onChange: (mockChoice: object) => void };
   return {
     registerTranslation: jest.fn(),
     DatePickerModal: ({ visible, onConfirm, onDismiss, date }: MockDateProps) =>
@@ -46,15 +37,11 @@ jest.mock('react-native-paper-dates', () => {
           </Button>
         </>
       ) : null,
-    TimePickerModal: ({ visible, onConfirm, label, cancelLabel, confirmLabel }: MockTimeProps) =>
-      visible ? (
-        <>
-          <Label testID="time-labels">{`${label}|${cancelLabel}|${confirmLabel}`}</Label>
-          <Button onPress={() => onConfirm(mockPicks.time() ?? {})}>
-            <Label>{confirmLabel}</Label>
-          </Button>
-        </>
-      ) : null,
+    TimePicker: ({ onChange }: MockTimeProps) => (
+      <Button onPress={() => onChange(mockPicks.time() ?? {})}>
+        <Label>Fijar hora</Label>
+      </Button>
+    ),
   };
 });
 
@@ -76,34 +63,53 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openScreen() {
   await signIn(env.sandbox);
-  renderWithApp(
-    <TestStack
-      initialRoute="requestTracking"
-      screens={{ requestTracking: RequestTrackingScreen }}
-    />,
+  renderScreens(
+    { screens: { requestTracking: RequestTrackingScreen }, route: 'requestTracking' },
+    { probe: true },
   );
   await eventually(() => screen.getByText(DEMO_LOGIN.email));
 }
 
-function pick(field: string, confirm: string) {
+function pickDate(field: 'Fecha inicio' | 'Fecha fin', date: Date) {
+  mockPicks.dates.push(date);
   fireEvent.press(screen.getByLabelText(field));
-  fireEvent.press(screen.getByText(confirm));
+  fireEvent.press(screen.getByText('Guardar'));
+}
+
+function pickTime(field: 'Hora inicio' | 'Hora fin', hours: number, minutes: number) {
+  mockPicks.times.push({ hours, minutes });
+  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByText('Fijar hora'));
+  fireEvent.press(screen.getByText('Aceptar'));
 }
 
 const submit = () => screen.getByRole('button', { name: 'Programar asistencia' });
 
+// A window that has not begun yet: next year's 7 to 21 March, local time (made once the test's
+// time zone is set).
+const YEAR = new Date().getFullYear() + 1;
+const day = (year: number, date: number) => new Date(year, 2, date);
+const DAY_NAME = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'][day(YEAR, 7).getDay()];
+
 async function fillEverything() {
   fireEvent.changeText(screen.getByLabelText('Agrega un título a tu evento'), 'Salida nocturna');
   fireEvent.changeText(screen.getByLabelText('Descripción'), 'De la oficina a casa');
-  mockPicks.dates.push(new Date(2024, 2, 7), new Date(2024, 2, 21));
-  mockPicks.times.push({ hours: 14, minutes: 5 }, { hours: 0, minutes: 0 });
-  pick('Fecha inicio', 'Guardar');
-  pick('Fecha fin', 'Guardar');
-  pick('Hora inicio', 'Aceptar');
+  pickDate('Fecha inicio', day(YEAR, 7));
+  pickDate('Fecha fin', day(YEAR, 21));
+  pickTime('Hora inicio', 14, 5);
   expect(submit()).toBeDisabled();
-  pick('Hora fin', 'Aceptar');
+  pickTime('Hora fin', 0, 0);
   fireEvent.press(screen.getByTestId('day-FRI'));
   fireEvent.press(screen.getByTestId('day-MON'));
+}
+
+async function receivedConfigs(): Promise<unknown[]> {
+  const { configs } = await control<{ configs: unknown[] }>(
+    env.sandbox,
+    'GET',
+    '/tracking-configs',
+  );
+  return configs;
 }
 
 type ReceivedConfig = { body: Record<string, unknown> };
@@ -152,7 +158,7 @@ describe('RequestTrackingScreen against the sandbox', () => {
       backgroundLocationFake.emitLocation({ coords: { latitude: 19.4204, longitude: -99.1659 } });
     });
     await fillEverything();
-    expect(screen.getByText('jue, 07 mar 2024')).toBeTruthy();
+    expect(screen.getByText(`${DAY_NAME}, 07 mar ${YEAR}`)).toBeTruthy();
     expect(screen.getByText('2:05 PM')).toBeTruthy();
     expect(screen.getByText('12:00 AM')).toBeTruthy();
 
@@ -171,8 +177,8 @@ describe('RequestTrackingScreen against the sandbox', () => {
         email: DEMO_LOGIN.email,
         lat: 19.4204,
         lon: -99.1659,
-        startDate: '2024-03-07',
-        endDate: '2024-03-21',
+        startDate: `${YEAR}-03-07`,
+        endDate: `${YEAR}-03-21`,
         sessionStartTime: '20:5',
         sessionEndTime: '6:0',
       },
@@ -182,7 +188,7 @@ describe('RequestTrackingScreen against the sandbox', () => {
     expect(screen.getByLabelText('Agrega un título a tu evento').props.value).toBe('');
     expect(screen.getByLabelText('Descripción').props.value).toBe('');
     expect(screen.getByTestId('day-FRI').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByText('jue, 07 mar 2024')).toBeTruthy();
+    expect(screen.getByText(`${DAY_NAME}, 07 mar ${YEAR}`)).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
 
@@ -207,20 +213,55 @@ describe('RequestTrackingScreen against the sandbox', () => {
     await eventually(() => expect(submit()).toBeEnabled());
   });
 
-  it('opens both date pickers on the start date, keeps a value when dismissed, and labels the time picker', async () => {
+  it('opens both date pickers on the start date, and keeps a value when a picker is dismissed', async () => {
     await openScreen();
-    mockPicks.dates.push(new Date(2024, 2, 7));
-    pick('Fecha inicio', 'Guardar');
+    pickDate('Fecha inicio', day(YEAR, 7));
     fireEvent.press(screen.getByLabelText('Fecha fin'));
-    expect(screen.getByTestId('picker-opens-on')).toHaveTextContent(
-      new Date(2024, 2, 7).toISOString(),
-    );
+    expect(screen.getByTestId('picker-opens-on')).toHaveTextContent(day(YEAR, 7).toISOString());
     fireEvent.press(screen.getByText('Cerrar'));
     fireEvent.press(screen.getByLabelText('Fecha inicio'));
     fireEvent.press(screen.getByText('Cerrar'));
-    expect(screen.getByText('jue, 07 mar 2024')).toBeTruthy();
+    expect(screen.getByText(`${DAY_NAME}, 07 mar ${YEAR}`)).toBeTruthy();
     expect(screen.getByText('Fecha fin')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hora inicio'));
-    expect(screen.getByTestId('time-labels')).toHaveTextContent('|Cancelar|Aceptar');
+  });
+});
+
+describe('a schedule that cannot succeed', () => {
+  const lastYear = new Date().getFullYear() - 1;
+  const END_BEFORE_START = 'La fecha y hora de fin deben ser posteriores al inicio.';
+  type Change = { startDate?: [number, number]; endDate?: [number, number] };
+
+  it('needs at least one day', async () => {
+    await openScreen();
+    await fillEverything();
+    fireEvent.press(screen.getByTestId('day-FRI'));
+    fireEvent.press(screen.getByTestId('day-MON'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId('day-SUN'));
+    expect(submit()).toBeEnabled();
+    expect(await receivedConfigs()).toEqual([]);
+  });
+
+  it.each<[string, Change, string]>([
+    ['ends on an earlier day', { endDate: [YEAR, 6] }, END_BEFORE_START],
+    ['ends earlier on the same day', { endDate: [YEAR, 7] }, END_BEFORE_START],
+    [
+      'lies wholly in the past',
+      { startDate: [lastYear, 7], endDate: [lastYear, 21] },
+      'El periodo ya terminó; elige una fecha de fin futura.',
+    ],
+  ])('says so under the window when it %s, and sends nothing', async (_, change, text) => {
+    await openScreen();
+    await fillEverything();
+    expect(screen.queryByText(text)).toBeNull();
+    if (change.startDate) pickDate('Fecha inicio', day(...change.startDate));
+    if (change.endDate) pickDate('Fecha fin', day(...change.endDate));
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    expect(alertFake.last).toBeUndefined();
+    expect(await receivedConfigs()).toEqual([]);
   });
 });

@@ -1,23 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from 'react-native-paper-dates';
 
 import { logError } from '@/lib/log';
 import { alert } from '@/platform/alert';
 import { useAuth } from '@/session';
 import { useGeolocation } from '@/tracking';
-import { Input, ScreenAppbar } from '@/ui/elements';
+import { ErrorMessage, Input, ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
-import { SPANISH_DAYS_TEXT, type DayCode } from './days';
+import { type DayCode, SPANISH_DAYS_TEXT } from './days';
 import { DaysPicker } from './DaysPicker';
 import { PickerField } from './PickerField';
+import { type ScheduleWindow, windowProblem } from './scheduleWindow';
 import { convert24hToAmPm } from './time';
-import { trackingConfiguration, type Time } from './trackingConfig';
+import { TimePickerDialog } from './TimePickerDialog';
+import { type Time, trackingConfiguration } from './trackingConfig';
 import { UseCreateTrackingConfig } from './UseCreateTrackingConfig';
 
 type Picker = 'startDate' | 'endDate' | 'startTime' | 'endTime';
@@ -44,6 +46,7 @@ export function RequestTrackingScreen() {
   // A fresh list resets the day row; the row keeps its own selection otherwise.
   const [initialDays, setInitialDays] = useState<DayCode[]>([]);
   const [open, setOpen] = useState<Picker>();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const schedule = UseCreateTrackingConfig({
     onSuccess: () => {
@@ -59,11 +62,22 @@ export function RequestTrackingScreen() {
     },
   });
 
-  const complete = Boolean(title && startDate && endDate && startTime && endTime);
+  const period: ScheduleWindow | undefined =
+    startDate && endDate && startTime && endTime
+      ? { startDate, endDate, startTime, endTime }
+      : undefined;
+  // A window that cannot be scheduled says why under its fields and is never sent.
+  const problem = period ? windowProblem(period, new Date()) : undefined;
+  const ready = Boolean(title && period && recurrence.length > 0) && problem === undefined;
 
   const submit = () => {
     const email = user?.email;
-    if (!startDate || !endDate || !startTime || !endTime) return;
+    if (!period || !ready) return;
+    // The end may have passed since the screen was last drawn: drawing again shows why.
+    if (windowProblem(period, new Date()) !== undefined) {
+      redraw();
+      return;
+    }
     if (!email) {
       logError('RequestTrackingScreen', 'no signed-in e-mail to schedule for');
       alert('Lo sentimos', 'Ocurrió un problema al intentar configurar tu trackeo');
@@ -76,10 +90,7 @@ export function RequestTrackingScreen() {
         recurrence,
         email,
         position: location?.coords,
-        startDate,
-        endDate,
-        startTime,
-        endTime,
+        ...period,
       }),
     );
   };
@@ -130,6 +141,7 @@ export function RequestTrackingScreen() {
             onPress={() => setOpen('endTime')}
           />
         </View>
+        {problem ? <ErrorMessage message={problem} /> : null}
         <View style={styles.repeat}>
           <MaterialCommunityIcons name="repeat" size={20} color={colors.onBackground} />
           <Text>Se repite los días</Text>
@@ -143,7 +155,7 @@ export function RequestTrackingScreen() {
           mode="contained"
           style={styles.submit}
           buttonColor={colors.darkPrimary}
-          disabled={!complete || schedule.isPending}
+          disabled={!ready || schedule.isPending}
           loading={schedule.isPending}
           onPress={submit}
         >
@@ -158,12 +170,8 @@ export function RequestTrackingScreen() {
         onDismiss={close}
         onConfirm={pickDate(open === 'endDate' ? setEndDate : setStartDate)}
       />
-      <TimePickerModal
-        locale="es"
+      <TimePickerDialog
         visible={open === 'startTime' || open === 'endTime'}
-        label=""
-        cancelLabel="Cancelar"
-        confirmLabel="Aceptar"
         hours={editedTime?.hours}
         minutes={editedTime?.minutes}
         onDismiss={close}

@@ -1,28 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
-import { CANCEL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 import type { SignedInNavigation } from '@/lib/routes';
-import { authorizationBody, useTrackingAuthorization } from './useTrackingAuthorization';
-import { concatPages, PagedList } from '@/ui/lists';
+import { CANCEL_ASSISTANCE_SHEET, showSheet } from '@/lib/sheets';
 import { useSendCurrentLocation } from '@/tracking';
-import { PrimaryFAB } from '@/ui/elements';
+import { PRIMARY_FAB_CLEARANCE, PrimaryFAB } from '@/ui/elements';
+import { concatPages, PagedList } from '@/ui/lists';
 
 import { AssitanceCallItem } from './AssitanceCallItem';
 import { isAssistanceCall, isEntry, type SessionStatusEntry } from './sessionEntry';
-import { TrackingRequestItem, type TrackingAnswer } from './TrackingRequestItem';
+import { type TrackingAnswer, TrackingRequestItem } from './TrackingRequestItem';
 import { useTrackingRequests } from './useSessionStatusEntries';
+import { useAnsweringIds, useTrackingAuthorization } from './useTrackingAuthorization';
 
 export function TrackingNotificationsList({ active }: { active: boolean }) {
   const navigation = useNavigation<SignedInNavigation>();
   const query = useTrackingRequests({ enabled: active });
   const [sendCurrentLocation] = useSendCurrentLocation();
   const authorization = useTrackingAuthorization({
+    onSuccess: ({ status }) => {
+      if (status === 'accepted') void sendCurrentLocation();
+    },
     onError: (error) => logError('TrackingNotificationsList', `answer failed: ${error.message}`),
   });
-  const [answering, setAnswering] = useState<number | string>();
+  // Each row is busy while its own answer is out.
+  const answering = useAnsweringIds();
 
   const items = useMemo(
     () =>
@@ -32,15 +36,8 @@ export function TrackingNotificationsList({ active }: { active: boolean }) {
     [query.data],
   );
 
-  const answer = (entry: SessionStatusEntry, status: TrackingAnswer) => {
-    setAnswering(entry.id);
-    authorization.mutate(authorizationBody({ auth_id: entry.id, status }), {
-      onSuccess: () => {
-        if (status === 'accepted') void sendCurrentLocation();
-      },
-      onSettled: () => setAnswering(undefined),
-    });
-  };
+  const answer = (entry: SessionStatusEntry, status: TrackingAnswer) =>
+    authorization.mutate({ auth_id: entry.id, status });
 
   const openCancelSheet = (entry: SessionStatusEntry) => {
     navigation.popTo('root');
@@ -55,7 +52,7 @@ export function TrackingNotificationsList({ active }: { active: boolean }) {
         active={active}
         query={query}
         items={items}
-        showWhileLoading
+        bottomSpace={PRIMARY_FAB_CLEARANCE}
         keyOf={(entry) => String(entry.id)}
         renderItem={(entry) =>
           isAssistanceCall(entry) ? (
@@ -63,7 +60,7 @@ export function TrackingNotificationsList({ active }: { active: boolean }) {
           ) : (
             <TrackingRequestItem
               entry={entry}
-              answering={answering === entry.id}
+              answering={answering.includes(String(entry.id))}
               onAnswer={(status) => answer(entry, status)}
             />
           )

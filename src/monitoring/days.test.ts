@@ -1,4 +1,4 @@
-import { DAY_CODES, dayCodesOf, toggleDay, type DayCode } from './days';
+import { DAY_CODES, type DayCode, dayCodesOf, toggleDay } from './days';
 
 function pressAll(days: DayCode[]): DayCode[] {
   return days.reduce<DayCode[]>((selection, day) => toggleDay(selection, day), []);

@@ -13,7 +13,7 @@ export type SessionStatusEntry = {
   meta?: { type?: string } | null;
 };
 
-export type SessionStatusPage = { items?: unknown[]; total?: number };
+export type SessionStatusPage = { items?: unknown[]; total?: number; askedAt?: number };
 
 export function isEntry(value: unknown): value is SessionStatusEntry {
   if (typeof value !== 'object' || value === null) return false;

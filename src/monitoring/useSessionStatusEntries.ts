@@ -1,15 +1,22 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
-import { TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
-import { nextPageNumber, pageOffset, PAGE_SIZE } from '@/ui/lists';
 import { useAuth } from '@/session';
+import {
+  asFeedError,
+  nextPageNumber,
+  PAGE_SIZE,
+  pageOffset,
+  retryUnlessAnswered,
+  stamp,
+} from '@/ui/lists';
 
 import type { SessionStatusPage } from './sessionEntry';
+import { sessionStatusPages, TRACKING_REQUESTS_KEY } from './useTrackingAuthorization';
 
 // Pages are cached as the service answers them ({items}), which is what the authorisation's
-// in-place edit rewrites.
+// in-place edit rewrites, with the moment each was asked for.
 export function useSessionStatusEntries(
   key: QueryKey,
   { enabled, pageSize = PAGE_SIZE }: { enabled: boolean; pageSize?: number },
@@ -19,11 +26,18 @@ export function useSessionStatusEntries(
   return useInfiniteQuery({
     queryKey: key,
     enabled: enabled && Boolean(email),
+    retry: retryUnlessAnswered,
     initialPageParam: 0,
-    queryFn: ({ pageParam }) =>
-      get<SessionStatusPage>(
+    structuralSharing: sessionStatusPages.keepEdits,
+    queryFn: async ({ pageParam }): Promise<SessionStatusPage> => {
+      const askedAt = stamp();
+      const answer = await get<SessionStatusPage>(
         endpoints.sessionStatus(email ?? '', pageSize, pageOffset(pageParam, pageSize)),
-      ),
+      ).catch((error: unknown) => {
+        throw asFeedError(error);
+      });
+      return { ...answer, askedAt };
+    },
     getNextPageParam: (last, _all, lastPageParam) =>
       nextPageNumber(last?.items, lastPageParam, pageSize),
   });

@@ -56,7 +56,7 @@ describe('applyAuthorizationAnswer', () => {
     ['no status', { id: 7 }],
     ['an unknown id', { id: 99, status: 'cancelled' }],
   ])('leaves the pages as they were for an answer with %s', (_name, answer) => {
-    expect(applyAuthorizationAnswer(loaded(), answer)).toEqual(loaded());
+    expect(applyAuthorizationAnswer(loaded(), answer)?.pages).toEqual(loaded().pages);
   });
 
   it('edits nothing while the list has not been loaded', () => {

@@ -1,14 +1,23 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '@/api/endpoints';
 import { isAcceptedAnswer, put, RefusedAnswerError, type RequestOptions } from '@/api/rest';
+import { type EditedPages, pageEditor, type Stamped } from '@/ui/lists';
 
 import type { AuthorizationAnswer, AuthorizationUpdate } from './authorization';
 
 export const TRACKING_REQUESTS_KEY = ['trackingRequests'] as const;
+// Every answer in flight, whichever screen sent it, is found under this key.
+const AUTHORIZATION_KEY = ['trackingAuthorization'] as const;
 
 type Entry = { id?: unknown; status?: unknown };
-type Page = { items?: Entry[] } | undefined;
+type Page = (Stamped & { items?: Entry[] }) | undefined;
+
+// The session status pages as the service answers them ({items}); an answer's status survives a
+// page that lands after it.
+export const sessionStatusPages = pageEditor<Page, Entry>((page, change) =>
+  page && Array.isArray(page.items) ? { ...page, items: page.items.map(change) } : page,
+);
 
 export async function respondToTrackingAuthorization(
   fetchOptions: RequestOptions,
@@ -25,36 +34,19 @@ export function readAuthorizationAnswer(answer: unknown): AuthorizationAnswer {
   return { id, status };
 }
 
-// The list's ids are numbers, but the service may echo auth_id as text; both name the same entry.
-function sameId(a: unknown, b: number | string): boolean {
-  return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
-}
-
 export function applyAuthorizationAnswer(
-  data: InfiniteData<Page> | undefined,
+  data: EditedPages<Page, Entry> | undefined,
   answer: AuthorizationAnswer,
-): InfiniteData<Page> | undefined {
+): EditedPages<Page, Entry> | undefined {
   const { id, status } = answer;
-  // The key is matched as a prefix, so a value other than loaded pages may sit under it.
-  if (!Array.isArray(data?.pages) || id === undefined || status === undefined) return data;
-  return {
-    ...data,
-    pages: data.pages.map((page) =>
-      page && Array.isArray(page.items)
-        ? {
-            ...page,
-            items: page.items.map((entry) =>
-              sameId(entry?.id, id) ? { ...entry, status } : entry,
-            ),
-          }
-        : page,
-    ),
-  };
+  if (id === undefined || status === undefined) return data;
+  return sessionStatusPages.edit(data, id, { status });
 }
 
 export type TrackingAuthorizationOptions = {
-  onSuccess?: () => void;
-  onError?: (error: Error) => void;
+  // Run by the request itself, so they run even when the screen that sent it is gone.
+  onSuccess?: (update: AuthorizationUpdate) => void;
+  onError?: (error: Error, update: AuthorizationUpdate) => void;
 };
 
 export function useTrackingAuthorization({
@@ -62,18 +54,20 @@ export function useTrackingAuthorization({
   onError,
 }: TrackingAuthorizationOptions = {}) {
   const queryClient = useQueryClient();
-  const mutation = useMutation<unknown, Error, RequestOptions>({
-    mutationFn: respondToTrackingAuthorization,
+  const mutation = useMutation<unknown, Error, AuthorizationUpdate>({
+    mutationKey: AUTHORIZATION_KEY,
+    mutationFn: (update) => respondToTrackingAuthorization(authorizationBody(update)),
     // Sent at once or failed visibly, whatever the cache believes about the network.
     networkMode: 'always',
-    onSuccess: (answer) => {
+    onSuccess: (answer, update) => {
       const parsed = readAuthorizationAnswer(answer);
-      queryClient.setQueriesData<InfiniteData<Page>>({ queryKey: TRACKING_REQUESTS_KEY }, (data) =>
-        applyAuthorizationAnswer(data, parsed),
+      queryClient.setQueriesData<EditedPages<Page, Entry>>(
+        { queryKey: TRACKING_REQUESTS_KEY },
+        (data) => applyAuthorizationAnswer(data, parsed),
       );
-      onSuccess?.();
+      onSuccess?.(update);
     },
-    onError: (error) => onError?.(error),
+    onError: (error, update) => onError?.(error, update),
   });
   return {
     mutate: mutation.mutate,
@@ -85,6 +79,14 @@ export function useTrackingAuthorization({
   };
 }
 
+// The ids (as text) of the entries whose answer is still out.
+export function useAnsweringIds(): string[] {
+  return useMutationState({
+    filters: { mutationKey: AUTHORIZATION_KEY, status: 'pending' },
+    select: (pending) => String((pending.state.variables as AuthorizationUpdate).auth_id),
+  });
+}
+
 export function authorizationBody(update: AuthorizationUpdate): RequestOptions {
   return { body: JSON.stringify(update) };
 }
@@ -94,6 +96,6 @@ export function useCancelAssistance(options: TrackingAuthorizationOptions = {}) 
   return {
     ...authorization,
     cancel: (authId: number | string) =>
-      authorization.mutate(authorizationBody({ auth_id: authId, status: 'cancelled' })),
+      authorization.mutate({ auth_id: authId, status: 'cancelled' }),
   };
 }

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 
 import { logError } from '@/lib/log';
 import type { SignedInNavigation } from '@/lib/routes';
+import { PagedList } from '@/ui/lists';
 
 import { ConversationResponseItem } from './ConversationResponseItem';
+import { type NotificationView, toView } from './outboxView';
 import type { AttendableRow } from './types';
-import { toView, type NotificationView } from './outboxView';
-import { PagedList } from '@/ui/lists';
 import { useAttendableFeed } from './useAttendableFeed';
 import { CONVERSATIONS_KEY } from './useNotifications';
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { signIn } from '@/app/testing';
-import { eventually, renderWithApp } from '@/assistance/testing/harness';
+import { eventually, paramsOf, renderScreens, signIn } from '@/app/testing';
 import { deviceFake } from '@/platform/testing';
+
 import {
   addFault,
   control,
@@ -13,21 +13,25 @@ import {
 } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
-
 import { NotificationsScreen } from './NotificationsScreen';
-import { TestStack } from './testing/navigation';
-import { CONVERSATIONS_KEY, OUTBOX_KEY, type AttendablesPage } from './useNotifications';
+import { type AttendablesPage, CONVERSATIONS_KEY, OUTBOX_KEY } from './useNotifications';
 
 const env = useTestSandbox();
 
+// Long enough for the other requests of a test to come and go while this one is out.
+const SLOW_MS = 1500;
+// Rounds of `eventually` that outlast a slowed or retried request.
+const PATIENCE = 400;
+
 async function open(defaultFeed?: string) {
   const token = await signIn(env.sandbox);
-  const rendered = renderWithApp(
-    <TestStack
-      initialRoute="notifications"
-      initialParams={defaultFeed ? { defaultFeed } : undefined}
-      screens={{ notifications: NotificationsScreen }}
-    />,
+  const rendered = renderScreens(
+    {
+      screens: { notifications: NotificationsScreen },
+      route: 'notifications',
+      params: defaultFeed ? { defaultFeed } : undefined,
+    },
+    { probe: true },
   );
   return { token, ...rendered };
 }
@@ -111,12 +115,54 @@ describe('the outbox feed against the sandbox', () => {
     expect(screen.queryByText(/Error al cargar los datos/)).toBeNull();
   });
 
+  it('shows the loading indicator while a lost page is asked again, then the rows', async () => {
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', dropSocket: true, count: 1 });
+    await open();
+    await eventually(() => expect(screen.getByLabelText('Cargando')).toBeTruthy());
+    await eventually(() => expect(listLength('outbox-list')).toBe(10), PATIENCE);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(await attendablesAsked('OUTBOX')).toHaveLength(2);
+  });
+
+  it('shows the message of a refused page at once, not the body it came in', async () => {
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', status: 500 });
+    await open();
+    expect(
+      await screen.findByText('Error al cargar los datos: Injected fault: HTTP 500'),
+    ).toBeTruthy();
+    expect(await attendablesAsked('OUTBOX')).toHaveLength(1);
+  });
+
+  it('keeps a dot out when the next page lands after the row was attended', async () => {
+    const { queryClient } = await open();
+    await eventually(() => expect(listLength('outbox-list')).toBe(10));
+    await addFault(env.sandbox, { operation: 'GET_ATTENDABLES', delayMs: SLOW_MS, count: 1 });
+    await scrollToEnd('outbox-list');
+    const row = screen.getByTestId('notification-5002');
+    fireEvent.press(within(row).getByText('Ver más'));
+
+    await eventually(() =>
+      expect(cachedRow(queryClient.getQueryData(OUTBOX_KEY), 5002)?.attended).toBe(true),
+    );
+    // The list now lies under the message's screen.
+    const hidden = { includeHiddenElements: true };
+    await eventually(
+      () => expect(screen.getByTestId('outbox-list', hidden).props.data).toHaveLength(20),
+      PATIENCE,
+    );
+    expect(cachedRow(queryClient.getQueryData(OUTBOX_KEY), 5002)?.attended).toBe(true);
+    expect(
+      within(screen.getByTestId('notification-5002', hidden)).queryByLabelText('Sin leer', hidden),
+    ).toBeNull();
+  });
+
   it('attends a console message, opens its screen, and marks the row without a refetch', async () => {
     const { queryClient } = await open();
     const row = await screen.findByTestId('notification-5002');
     fireEvent.press(within(row).getByText('Ver más'));
 
-    expect(await screen.findByText('outboxMessageDetails {"id":5002}')).toBeTruthy();
+    expect(await screen.findByTestId('route-outboxMessageDetails')).toBeTruthy();
+    expect(paramsOf('outboxMessageDetails')).toEqual({ id: 5002 });
     await eventually(() =>
       expect(cachedRow(queryClient.getQueryData(OUTBOX_KEY), 5002)?.attended).toBe(true),
     );
@@ -137,7 +183,8 @@ describe('the outbox feed against the sandbox', () => {
     const row = await screen.findByTestId('notification-5001');
     fireEvent.press(within(row).getByText('Ver más'));
 
-    expect(await screen.findByText('incidentAlertDetails {"id":5001}')).toBeTruthy();
+    expect(await screen.findByTestId('route-incidentAlertDetails')).toBeTruthy();
+    expect(paramsOf('incidentAlertDetails')).toEqual({ id: 5001 });
     await eventually(async () =>
       expect(await receivedOperations(env.sandbox, 'ATTEND_NOTIFICATION')).toHaveLength(1),
     );
@@ -153,7 +200,8 @@ describe('the outbox feed against the sandbox', () => {
     await open();
     const row = await screen.findByTestId('notification-5003');
     fireEvent.press(within(row).getByText('Ver más'));
-    expect(await screen.findByText('outboxMessageDetails {"id":5003}')).toBeTruthy();
+    expect(await screen.findByTestId('route-outboxMessageDetails')).toBeTruthy();
+    expect(paramsOf('outboxMessageDetails')).toEqual({ id: 5003 });
     expect(await receivedOperations(env.sandbox, 'ATTEND_NOTIFICATION')).toEqual([]);
   });
 });
@@ -166,11 +214,11 @@ describe('the chats feed', () => {
       within(first).getByText('El usuario Monitorista Laura ha respondido a uno de tus incidentes'),
     ).toBeTruthy();
     fireEvent.press(first);
-    expect(
-      await screen.findByText(
-        'incidentConversation {"velkoId":"thread-RPT-7F3K2A","displayName":"Monitorista Laura"}',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('route-incidentConversation')).toBeTruthy();
+    expect(paramsOf('incidentConversation')).toEqual({
+      velkoId: 'thread-RPT-7F3K2A',
+      displayName: 'Monitorista Laura',
+    });
     await eventually(() =>
       expect(cachedRow(queryClient.getQueryData(CONVERSATIONS_KEY), 5024)?.attended).toBe(true),
     );
@@ -182,7 +230,8 @@ describe('the tabs', () => {
     await open('incidents');
     const report = await screen.findByTestId('report-RPT-7F3K2A');
     fireEvent.press(report);
-    expect(await screen.findByText('incidentDetails {"slug":"RPT-7F3K2A"}')).toBeTruthy();
+    expect(await screen.findByTestId('route-incidentDetails')).toBeTruthy();
+    expect(paramsOf('incidentDetails')).toEqual({ slug: 'RPT-7F3K2A' });
     expect((await receivedOperations(env.sandbox, 'GET_REPORTS'))[0]?.variables).toEqual({
       limit: 10,
       offset: 0,
@@ -280,7 +329,8 @@ describe('the monitoring feed', () => {
     const call = await screen.findByTestId(`tracking-${id}`);
     fireEvent.press(within(call).getByText('Activo'));
 
-    expect(await screen.findByText('root {}')).toBeTruthy();
+    expect(await screen.findByTestId('route-root')).toBeTruthy();
+    expect(paramsOf('root')).toEqual({});
     expect(show).toHaveBeenCalledWith('cancel-assistance', { payload: { authId: id } });
   });
 });

@@ -1,10 +1,10 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '@/lib/routes';
 import { TrackingNotificationsList } from '@/monitoring';
 import { useApp } from '@/state';
-import { ChipGroup, ScreenAppbar, type ChipOption } from '@/ui/elements';
+import { ChipGroup, type ChipOption, ScreenAppbar } from '@/ui/elements';
 
 import { ConversationsNotificationsList } from './ConversationsNotificationsList';
 import { IncidentReportsList } from './IncidentReportsList';

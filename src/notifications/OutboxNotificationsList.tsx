@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { decimalId } from '@/lib/guards';
 import { logError } from '@/lib/log';
 import type { SignedInNavigation } from '@/lib/routes';
-
-import { decimalId } from './decimalId';
-import { IncidentAlertNotificationItem } from './IncidentAlertNotificationItem';
-import type { AttendableRow } from './types';
-import { OutboxNotificationItem } from './OutboxNotificationItem';
-import { toView } from './outboxView';
 import { PagedList } from '@/ui/lists';
+
+import { MessageNotificationItem } from './MessageNotificationItem';
+import { toView } from './outboxView';
 import { outboxRowKind } from './reduceParams';
+import type { AttendableRow } from './types';
 import { useAttendableFeed } from './useAttendableFeed';
 import { OUTBOX_KEY } from './useNotifications';
 
@@ -37,15 +36,18 @@ export function OutboxNotificationsList({ active }: { active: boolean }) {
       renderItem={(row) => {
         const view = toView(row);
         return outboxRowKind(view) === 'alert' ? (
-          <IncidentAlertNotificationItem
+          <MessageNotificationItem
             row={row}
             view={view}
+            label="Mensaje automático"
             onMore={() => open(row, 'incidentAlertDetails')}
           />
         ) : (
-          <OutboxNotificationItem
+          <MessageNotificationItem
             row={row}
             view={view}
+            label="Notificación de Sentrova"
+            image={view.image}
             onMore={() => open(row, 'outboxMessageDetails')}
           />
         );

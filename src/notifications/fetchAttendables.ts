@@ -1,11 +1,10 @@
 import { stringifyDocument } from '@urql/core';
 
-import { postTolvane } from '@/api/rest';
-
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
+import { postTolvane } from '@/api/rest';
+import { asFeedError, FeedAnswerError, refusalText } from '@/ui/lists';
 
 import { GET_ATTENDABLES } from './operations';
-import { FeedAnswerError } from '@/ui/lists';
 import type { AttendableRow, GetAttendablesResponse } from './types';
 
 // Printed once: the document goes out as plain text (by urql's printer; the graphql package's
@@ -14,14 +13,6 @@ const ATTENDABLES_TEXT = stringifyDocument(GET_ATTENDABLES);
 
 export type AttendablesData = { attendables: AttendableRow[] | null };
 
-function errorText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && 'message' in value) {
-    return String((value as { message: unknown }).message);
-  }
-  return JSON.stringify(value);
-}
-
 // The answer is read as it comes: a top-level `error` fails the page. A GraphQL `errors` list
 // without any attendables fails it too, so a refused token never reads as an empty feed.
 export function readAttendablesAnswer(answer: unknown): AttendablesData {
@@ -29,10 +20,10 @@ export function readAttendablesAnswer(answer: unknown): AttendablesData {
     typeof answer === 'object' && answer !== null ? answer : {}
   ) as GetAttendablesResponse & { errors?: unknown };
   if (body.error !== undefined && body.error !== null)
-    throw new FeedAnswerError(errorText(body.error));
+    throw new FeedAnswerError(refusalText(body.error) ?? JSON.stringify(body.error));
   const list = body.data?.attendables;
   if (!Array.isArray(list) && Array.isArray(body.errors) && body.errors.length > 0) {
-    throw new FeedAnswerError(errorText(body.errors[0]));
+    throw new FeedAnswerError(refusalText(body.errors[0]) ?? JSON.stringify(body.errors[0]));
   }
   return { attendables: Array.isArray(list) ? list : null };
 }
@@ -44,6 +35,8 @@ export async function fetchAttendables(
 ): Promise<AttendablesData> {
   const answer = await postTolvane('', {
     body: JSON.stringify({ variables: { limit, offset, feed }, query: ATTENDABLES_TEXT }),
+  }).catch((error: unknown) => {
+    throw asFeedError(error);
   });
   return readAttendablesAnswer(answer);
 }

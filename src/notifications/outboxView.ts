@@ -1,5 +1,5 @@
+import { type ParamRecord, viewRecord } from './reduceParams';
 import type { AttendableRow } from './types';
-import { viewRecord, type ParamRecord } from './reduceParams';
 
 // What a row draws: the attendable's fields with its params laid over them. The row's own `id` and
 // `attended` stay with the attendable, so a param of that name cannot change what is attended.

@@ -1,13 +1,13 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { type InfiniteData, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider as GraphQLProvider } from 'urql';
 
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import type { AttendableRow } from './types';
 import { useAttendNotification } from './useAttendNotification';
-import { CONVERSATIONS_KEY, OUTBOX_KEY, type AttendablesPage } from './useNotifications';
+import { type AttendablesPage, CONVERSATIONS_KEY, OUTBOX_KEY } from './useNotifications';
 
 const row = (id: number, attended = false): AttendableRow => ({
   id,

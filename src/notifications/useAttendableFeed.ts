@@ -2,8 +2,8 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { AttendableFeedEnum } from '@/api/gql/graphql';
-
 import { concatPages } from '@/ui/lists';
+
 import type { AttendableRow } from './types';
 import { useAttendNotification } from './useAttendNotification';
 import { useNotifications } from './useNotifications';

@@ -2,15 +2,16 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useClient } from 'urql';
 import { filter, pipe, take, toPromise } from 'wonka';
 
-import { GET_REPORTS } from './operations';
 import {
   FeedAnswerError,
-  nextPageNumber,
-  pageOffset,
-  PAGE_SIZE,
-  retryUnlessAnswered,
   type FeedPage,
+  nextPageNumber,
+  PAGE_SIZE,
+  pageOffset,
+  retryUnlessAnswered,
 } from '@/ui/lists';
+
+import { GET_REPORTS } from './operations';
 import type { GetReportsResult } from './types';
 
 export const INCIDENT_REPORTS_KEY = ['incidentReports'] as const;
@@ -42,11 +43,10 @@ export function useIncidentReports({
         take(1),
         toPromise,
       );
-      if (result.error) {
-        throw result.error.networkError
-          ? new Error(result.error.message)
-          : new FeedAnswerError(result.error.message);
-      }
+      // The failure's own text, without the client's "[GraphQL]" or "[Network]" prefix.
+      const { error } = result;
+      if (error?.networkError) throw new Error(error.networkError.message);
+      if (error) throw new FeedAnswerError(error.graphQLErrors[0]?.message ?? error.message);
       return { data: result.data ?? null, nextPage: pageParam + 1 };
     },
     getNextPageParam: (last: ReportsPage) =>

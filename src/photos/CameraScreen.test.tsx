@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
+import { paramsOf, renderScreens } from '@/app/testing';
 import { cameraFake } from '@/platform/testing/camera';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 import { permissionsFake } from '@/platform/testing/permissions';
 import { photoLibraryFake } from '@/platform/testing/photoLibrary';
+import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { theme } from '@/ui/theme';
 
 import { CameraScreen } from './CameraScreen';
-import { paramsOf, renderReportFlow } from '@/reports/testing';
 
 const PARAMS = {
   screen: 'addPhoto' as const,
@@ -19,7 +19,15 @@ const PARAMS = {
 
 function openCamera(params: object = PARAMS) {
   const { client } = stubGraphQLClient({});
-  return renderReportFlow(client, 'camera', params as never, ['addPhoto']);
+  return renderScreens(
+    {
+      screens: { camera: CameraScreen },
+      route: 'camera',
+      params: params as never,
+      beneath: ['root'],
+    },
+    { client },
+  );
 }
 
 function stored(key = 'tolvane-data-incident-photo') {

@@ -59,6 +59,7 @@ describe('notificationRoute', () => {
   it.each([
     ['other tracking categories', { attendable_type: 'tracking', attendable_category: 'response' }],
     ['tracking without a category', { attendable_type: 'tracking' }],
+    ['a check-in notice', { attendable_type: 'check_in' }],
     [
       'an alert whose id is not a number',
       {

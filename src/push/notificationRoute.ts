@@ -1,3 +1,4 @@
+import { decimalId } from '@/lib/guards';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 
 /** The data fields of a push message that decide which screen it opens. */
@@ -14,13 +15,6 @@ export type NotificationRoute = {
   [R in SignedInRouteName]: { name: R; params: SignedInParamList[R] };
 }[SignedInRouteName];
 
-// Ids arrive as text. A message missing what its screen needs opens nothing, rather than a
-// screen that can only fail.
-function decimalId(text: string | undefined): number | null {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
-  return Number.parseInt(text, 10);
-}
-
 function field(data: unknown, name: keyof NotificationData): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const value = (data as Record<string, unknown>)[name];
@@ -28,7 +22,10 @@ function field(data: unknown, name: keyof NotificationData): string | undefined 
   return String(value);
 }
 
-/** The screen a notification opens, or null when it opens none. */
+/**
+ * The screen a notification opens, or null when it opens none: a message missing what its screen
+ * needs opens nothing, rather than a screen that can only fail.
+ */
 export function notificationRoute(data: unknown): NotificationRoute | null {
   const type = field(data, 'attendable_type');
   const category = field(data, 'attendable_category');
@@ -55,6 +52,9 @@ export function notificationRoute(data: unknown): NotificationRoute | null {
     }
     case 'tracking':
       return category === 'request' ? { name: 'notifications', params: undefined } : null;
+    // The check-in's own notices bring the app to the front; what they ask shows by itself.
+    case 'check_in':
+      return null;
     default:
       return { name: 'notifications', params: undefined };
   }

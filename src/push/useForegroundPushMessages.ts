@@ -4,7 +4,7 @@ import { log, logError } from '@/lib/log';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
-import { useInApp, type InAppContextValue } from '@/state';
+import { type InAppContextValue, useInApp } from '@/state';
 
 export const CHANNEL = { id: 'tolvane', name: 'Tolvane' } as const;
 

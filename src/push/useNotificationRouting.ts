@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { SignedInNavigation } from '@/lib/routes';
 import { log } from '@/lib/log';
+import type { SignedInNavigation } from '@/lib/routes';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import { useApp, useInApp } from '@/state';
 
-import { notificationRoute, type NotificationRoute } from './notificationRoute';
+import { type NotificationRoute, notificationRoute } from './notificationRoute';
 
 /** How long each source waits before opening its screen, so the app has come to the front. */
 export const ROUTING_DELAYS_MS = {

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
+import { pressSystemBack, testNavigation } from '@/app/testing';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
@@ -11,7 +13,10 @@ import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
 import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -29,7 +34,7 @@ let client: Client;
 
 beforeEach(async () => {
   mockToast.show.mockClear();
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 
 function storePhoto(record: Record<string, unknown>) {
@@ -44,6 +49,11 @@ function storedPhoto() {
 // The form underneath stands in as "reportIncident": continuing pops back to it.
 function renderPhotoScreen() {
   return renderReportFlow(client, 'addPhoto', PARAMS);
+}
+
+// Opened from the form, as the app opens it.
+function renderPhotoScreenOverForm() {
+  return renderReportFlow(client, 'addPhoto', PARAMS, { beneath: ['root', 'reportIncident'] });
 }
 
 describe('AddPhotoScreen', () => {
@@ -202,5 +212,70 @@ describe('AddPhotoScreen', () => {
       uploaded: false,
     });
     expect(screen.getByText('Agregar')).toBeDisabled();
+  });
+
+  it('leaves by the system back like by its own back: a photo not uploaded is deleted', async () => {
+    filesFake.addFile(URI, BYTES);
+    storePhoto({ uri: URI, uploaded: false });
+    renderPhotoScreenOverForm();
+    expect(await screen.findByTestId('photo-image')).toBeTruthy();
+    pressSystemBack();
+
+    expect(await screen.findByText('Reporta un incidente')).toBeTruthy();
+    await waitFor(() => expect(storedPhoto()).toBeUndefined());
+    expect(filesFake.has(URI)).toBe(false);
+    expect(screen.queryByText('Agregadas')).toBeNull();
+  });
+
+  it('keeps an uploaded photo when left by the system back', async () => {
+    const uploadedURL = 'http://b/upload/photos/x.jpg';
+    filesFake.addFile(URI, BYTES);
+    storePhoto({ uri: URI, uploaded: true, uploadedURL });
+    renderPhotoScreenOverForm();
+    expect(await screen.findByTestId('photo-image')).toBeTruthy();
+    pressSystemBack();
+
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    expect(storedPhoto()).toEqual({ uri: URI, uploaded: true, uploadedURL });
+  });
+
+  it('stays while the upload runs, whatever back is pressed, then returns with it uploaded', async () => {
+    filesFake.addFile(URI, BYTES);
+    storePhoto({ uri: URI, uploaded: false });
+    await control().addFault({ path: '/upload/photos/*', method: 'PUT', delayMs: 1500, count: 1 });
+    renderPhotoScreenOverForm();
+    expect(await screen.findByTestId('photo-image')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    expect(await screen.findByText('Subiendo foto… 50 %')).toBeTruthy();
+    act(() => testNavigation.goBack());
+    pressSystemBack();
+
+    expect(screen.getByText('Agregar evidencias multimedia')).toBeTruthy();
+    expect(await screen.findByText('Agregadas', {}, { timeout: 5000 })).toBeTruthy();
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'root',
+      'reportIncident',
+    ]);
+    expect(storedPhoto()).toMatchObject({ uri: URI, uploaded: true });
+  });
+
+  it('an upload that outlives its screen stores nothing', async () => {
+    filesFake.addFile(URI, BYTES);
+    storePhoto({ uri: URI, uploaded: false });
+    await control().addFault({ path: '/upload/photos/*', method: 'PUT', delayMs: 1000, count: 1 });
+    const view = renderPhotoScreenOverForm();
+    expect(await screen.findByTestId('photo-image')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Continuar'));
+    expect(await screen.findByText('Subiendo foto… 50 %')).toBeTruthy();
+    // As when the session ends: the signed-in screens go at once.
+    view.unmount();
+
+    await waitFor(async () => expect(await control().uploads()).toHaveLength(1), {
+      timeout: 5000,
+    });
+    // Past the upload's end, with time for what would follow it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(storedPhoto()).toEqual({ uri: URI, uploaded: false });
+    expect(mockToast.show).not.toHaveBeenCalled();
   });
 });

@@ -1,46 +1,38 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { logError } from '@/lib/log';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { usePhotoSource, usePhotoUpload, useStoredPhoto } from '@/photos';
-import { files } from '@/platform/files';
-import { useToast } from '@/state';
+import { usePhotoSource, useStoredPhoto } from '@/photos';
 import { ContinueFAB, NumberChip, PhotoOverlay } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
-
-// Larger pictures are refused by the bucket; saying so beats a failed upload.
-export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+import { usePhotoLeaving } from './usePhotoLeaving';
+import { useReportPhotoUpload } from './useReportPhotoUpload';
+import { useScreenPresence } from './useScreenPresence';
 
 export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPhoto'>) {
   const { colors } = useAppTheme();
-  const { show } = useToast();
   const params = route.params ?? {};
   const { photo, setPhoto, store } = useStoredPhoto(INCIDENT_PHOTO_KEY, { dropMissing: true });
   const photoSource = usePhotoSource(photo?.uri);
-  const { upload } = usePhotoUpload();
-  const [progress, setProgress] = useState<number>();
-  const uploading = progress !== undefined;
+  const { uploadPhoto, progress } = useReportPhotoUpload();
+  const present = useScreenPresence();
+  const uploading = useRef(false);
+  const showsUpload = progress !== undefined;
+  // Whichever way the screen is left, a photo not uploaded goes, as with its own back.
+  usePhotoLeaving(store, {
+    watch: !!photo && !photo.uploaded,
+    busy: () => uploading.current,
+    keeps: (stored) => stored.uploaded,
+    staysOnFailure: true,
+  });
 
   const backToForm = () => navigation.popTo('reportIncident', params);
-
-  const goBack = async () => {
-    if (!photo || photo.uploaded) {
-      backToForm();
-      return;
-    }
-    try {
-      await store.deletePhoto(photo.uri);
-      backToForm();
-    } catch (error) {
-      logError('AddPhotoScreen', 'photo not deleted', error);
-    }
-  };
 
   const remove = async () => {
     if (!photo) return;
@@ -55,24 +47,11 @@ export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPh
       backToForm();
       return;
     }
-    const size = await files.size(photo.uri).catch(() => null);
-    if (size !== null && size > MAX_PHOTO_BYTES) {
-      show({ body: 'La foto pesa más de 10 MB, elige una más ligera.' });
-      return;
-    }
-    setProgress(0);
-    try {
-      const { url } = await upload(photo.uri, (sent, total) =>
-        setProgress(total > 0 ? Math.min(sent / total, 1) : 0),
-      );
-      await store.storePhoto({ ...photo, uploaded: true, uploadedURL: url });
-      backToForm();
-    } catch (error) {
-      logError('usePhotoUpload', error instanceof Error ? error.message : String(error));
-      show({ body: 'No se pudo subir la foto, intenta nuevamente.' });
-    } finally {
-      setProgress(undefined);
-    }
+    uploading.current = true;
+    const uploaded = await uploadPhoto(photo, present).finally(() => {
+      uploading.current = false;
+    });
+    if (uploaded && present()) backToForm();
   };
 
   const modality = params.modality;
@@ -85,7 +64,7 @@ export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPh
           icon="keyboard-backspace"
           size={20}
           accessibilityLabel="Regresar"
-          onPress={() => void goBack()}
+          onPress={backToForm}
         />
         <Text style={[styles.title, { color: colors.onBackground }]}>
           Agregar evidencias multimedia
@@ -137,8 +116,8 @@ export function AddPhotoScreen({ route, navigation }: SignedInScreenProps<'addPh
           Agregar
         </Button>
       </ScrollView>
-      <ContinueFAB loading={uploading} disabled={uploading} onPress={() => void onContinue()} />
-      <BusyLayer visible={uploading} progress={progress} />
+      <ContinueFAB loading={showsUpload} disabled={showsUpload} onPress={() => void onContinue()} />
+      <BusyLayer visible={showsUpload} progress={progress} />
     </View>
   );
 }

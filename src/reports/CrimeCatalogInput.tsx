@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useQuery } from 'urql';
 
-import { catalogReducer, initialCatalogState, type CatalogField } from './catalogReducer';
+import { type CatalogField, catalogReducer, initialCatalogState } from './catalogReducer';
 import { GET_INCIDENTS_CATALOG } from './operations';
-import { SelectInput, type SelectChoice } from './SelectInput';
+import { type SelectChoice, SelectInput } from './SelectInput';
 
 export interface CatalogueSelection {
   label: string | undefined;

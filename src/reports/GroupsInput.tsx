@@ -1,9 +1,8 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { useQuery } from 'urql';
-
-import type { ResultOf } from '@graphql-typed-document-node/core';
 
 import { GET_USER_GROUPS } from './operations';
 import { MultiSelectInput } from './SelectInput';

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from 'urql';
 
+import { paramsOf } from '@/app/testing';
 import { mapKitFake, useFetchXMLHttpRequest } from '@/map/testing';
 
 import { SandboxControl } from '../../sandbox/controlClient';
 import { useTestSandbox } from '../../sandbox/testing';
-import { paramsOf, renderReportFlow, signedInClient } from './testing';
+import { renderReportFlow, signedInClient } from './testing';
 
 const mockGeolocation = { location: undefined as unknown, enabled: true };
-jest.mock('@/tracking/GeolocationProvider', () => ({ useGeolocation: () => mockGeolocation }));
+jest.mock('@/tracking/GeolocationProvider', () => ({
+  ...jest.requireActual<object>('@/tracking/GeolocationProvider'),
+  useGeolocation: () => mockGeolocation,
+}));
 
 const env = useTestSandbox();
 useFetchXMLHttpRequest();
@@ -26,7 +30,7 @@ let client: Client;
 beforeEach(async () => {
   mapKitFake.reset();
   mockGeolocation.location = undefined;
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 
 async function geocodedPoints() {
@@ -34,7 +38,9 @@ async function geocodedPoints() {
 }
 
 function open(params: { place?: object; movePinMode?: boolean }) {
-  return renderReportFlow(client, 'incidentAddress', params as never, ['reportIncident']);
+  return renderReportFlow(client, 'incidentAddress', params as never, {
+    standIns: ['reportIncident'],
+  });
 }
 
 describe('IncidentAddressScreen', () => {

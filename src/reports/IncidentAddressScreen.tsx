@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Place, SignedInScreenProps } from '@/lib/routes';
 import {
   Camera,
+  type CameraStop,
+  type LngLat,
   MapView,
   PinMarker,
   PlacesInputOverlay,
+  useMapCamera,
   useReverseGeocoding,
-  type CameraRef,
-  type CameraStop,
-  type LngLat,
 } from '@/map';
 import { useGeolocation } from '@/tracking';
 import { ContinueFAB, DummyInput, FAButton, GoBackButton } from '@/ui/elements';
@@ -54,12 +54,7 @@ export function IncidentAddressScreen({
     return { centerCoordinate: [centre.lon, centre.lat] as LngLat, zoomLevel: ZOOM };
   });
 
-  const camera = useRef<CameraRef | null>(null);
-  const [cameraReady, setCameraReady] = useState(false);
-  const attachCamera = useCallback((ref: CameraRef | null) => {
-    camera.current = ref;
-    setCameraReady(ref !== null);
-  }, []);
+  const { attach: attachCamera, ready: cameraReady, setCamera } = useMapCamera();
 
   // Where the map rests, or where the screen sent it while it is on its way: pin mode switched
   // on during a flight starts from the flight's end, not from where the flight set off.
@@ -67,14 +62,14 @@ export function IncidentAddressScreen({
   const moveCamera = useCallback(
     (point: Point, zoomLevel: number, animationMode?: CameraStop['animationMode']) => {
       mapCentre.current = { lat: point.lat, lon: point.lon };
-      camera.current?.setCamera({
+      setCamera({
         centerCoordinate: [point.lon, point.lat],
         zoomLevel,
         animationDuration: ANIMATION_MS,
         animationMode,
       });
     },
-    [],
+    [setCamera],
   );
 
   const here = location?.coords;

@@ -1,19 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import type { Client } from 'urql';
 
+import { paramsOf, pressSystemBack, testNavigation } from '@/app/testing';
 import type { Place } from '@/lib/routes';
 import { filesFake } from '@/platform/testing/files';
 import { keyValueStoreFake } from '@/platform/testing/keyValueStore';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { useTestSandbox } from '../../sandbox/testing';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
-import { paramsOf, renderReportFlow, signedInClient, useMeasuredImages } from './testing';
+import { renderReportFlow, signedInClient, useMeasuredImages } from './testing';
 
 const mockToast = { show: jest.fn(), close: jest.fn() };
-jest.mock('@/state/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/state/ToastProvider', () => ({
+  ...jest.requireActual<object>('@/state/ToastProvider'),
+  useToast: () => mockToast,
+}));
 
 const env = useTestSandbox();
 useMeasuredImages();
@@ -40,7 +44,7 @@ let showSheet: jest.SpyInstance;
 beforeEach(async () => {
   mockToast.show.mockClear();
   showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-  client = await signedInClient();
+  client = await signedInClient(env.sandbox);
 });
 afterEach(() => showSheet.mockRestore());
 
@@ -48,6 +52,12 @@ async function choose(list: string, option: string) {
   fireEvent.press(await screen.findByLabelText(list));
   fireEvent.press(await screen.findByText(option));
   await waitFor(() => expect(screen.getByLabelText(list)).toHaveTextContent(new RegExp(option)));
+}
+
+async function chooseCellPhoneTheft() {
+  await choose('Categoria', 'Robo');
+  await choose('Tipo de incidente', 'Robo a transeúnte');
+  await choose('Modalidad', 'Robo de celular');
 }
 
 function describeIncident(text: string) {
@@ -166,6 +176,28 @@ describe('ReportIncidentScreen', () => {
     },
   );
 
+  it('cuts a pasted description at 2000 characters, says so, and publishes what is shown', async () => {
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await choose('Categoria', 'Incidente vial');
+    await choose('Tipo de incidente', 'Semáforo descompuesto');
+    describeIncident('a'.repeat(1980));
+    expect(screen.getByText('1980/2000')).toBeTruthy();
+    expect(screen.queryByText(/se quitó lo que pasaba del límite/)).toBeNull();
+
+    const pasted = `${'El semáforo no funciona. '.repeat(84)}Fin`;
+    describeIncident(pasted);
+    expect(screen.getByLabelText('Descripción').props.value).toBe(pasted.slice(0, 2000));
+    expect(
+      screen.getByText('Máximo 2000 caracteres: se quitó lo que pasaba del límite.'),
+    ).toBeTruthy();
+    expect(screen.getByText('2000/2000')).toBeTruthy();
+    publish();
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({ description: pasted.slice(0, 2000) });
+  });
+
   it('hides the lists below a removed category and then refuses to publish', async () => {
     renderReportFlow(client, 'reportIncident', { place: PLACE });
     await choose('Categoria', 'Robo');
@@ -184,34 +216,125 @@ describe('ReportIncidentScreen', () => {
     expect(await control().operations('REPORT_INCIDENT')).toEqual([]);
   });
 
-  it('keeps the form and the photo as they were when the backend refuses the report', async () => {
-    filesFake.addFile(PHOTO_URI);
-    keyValueStoreFake.seed({
-      [INCIDENT_PHOTO_KEY]: JSON.stringify({
-        uri: PHOTO_URI,
-        uploaded: true,
-        uploadedURL: PHOTO_URL,
-      }),
-    });
+  it('publishes a category chosen alone, with its key', async () => {
     renderReportFlow(client, 'reportIncident', { place: PLACE });
-    // A category alone is no modality of the catalogue: the backend answers a validation error.
     await choose('Categoria', 'Robo');
     describeIncident('Algo pasó');
     publish();
 
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({ modality: 'robo' });
+    expect(mockToast.show).toHaveBeenCalledWith({ body: 'Hemos publicado tu reporte' });
+  });
+
+  it.each([
+    {
+      refusal: 'a short reason',
+      validation: [['description', 'La descripción no puede incluir datos personales.']],
+      shown: 'La descripción no puede incluir datos personales.',
+    },
+    {
+      refusal: 'reasons of several fields',
+      validation: [
+        ['description', 'La descripción es muy corta.'],
+        ['datetime', 'La fecha está en el futuro.'],
+      ],
+      shown: 'La descripción es muy corta. La fecha está en el futuro.',
+    },
+    {
+      refusal: 'a reason over 120 characters',
+      validation: [['description', `La descripción ${'es demasiado larga '.repeat(10)}`]],
+      shown: `${`La descripción ${'es demasiado larga '.repeat(10)}`.slice(0, 119)}…`,
+    },
+    {
+      refusal: 'a refusal without words',
+      validation: [['modality', ' ']],
+      shown: 'No se pudo publicar tu reporte.',
+    },
+  ])(
+    'shows the reason of $refusal and keeps the form and its photo as they were',
+    async ({ validation, shown }) => {
+      filesFake.addFile(PHOTO_URI);
+      keyValueStoreFake.seed({
+        [INCIDENT_PHOTO_KEY]: JSON.stringify({
+          uri: PHOTO_URI,
+          uploaded: true,
+          uploadedURL: PHOTO_URL,
+        }),
+      });
+      await control().addFault({
+        operation: 'REPORT_INCIDENT',
+        status: 200,
+        body: { data: { reportIncident: { errors: { validation }, incident: null } } },
+        count: 1,
+      });
+      renderReportFlow(client, 'reportIncident', { place: PLACE });
+      await choose('Categoria', 'Robo');
+      describeIncident('Algo pasó');
+      publish();
+
+      await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith({ body: shown }));
+      expect(shown.length).toBeLessThanOrEqual(120);
+      expect(await reportsReceived()).toEqual([]);
+      expect(screen.getByLabelText('Descripción').props.value).toBe('Algo pasó');
+      expect(screen.getByLabelText('Categoria')).toHaveTextContent(/Robo/);
+      expect(screen.getByLabelText('Continuar')).toBeEnabled();
+      expect(showSheet).not.toHaveBeenCalled();
+      expect(filesFake.has(PHOTO_URI)).toBe(true);
+      expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeDefined();
+    },
+  );
+
+  it('uploads a photo held but not uploaded before publishing, and publishes it', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({ uri: PHOTO_URI, uploaded: false }),
+    });
+    await control().addFault({ path: '/upload/photos/*', method: 'PUT', delayMs: 1000, count: 1 });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    await chooseCellPhoneTheft();
+    describeIncident('Me quitaron el celular.');
+    publish();
+
+    expect(await screen.findByText(/^Subiendo foto… \d+ %$/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy(), { timeout: 5000 });
+    const [upload] = await control().uploads();
+    const [received] = await reportsReceived();
+    expect(upload.key).toMatch(/^photos\/[\w-]+\.jpg$/);
+    expect(received.incident).toMatchObject({ image: `${env.sandbox.url}/upload/${upload.key}` });
+    expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeUndefined();
+    expect(filesFake.has(PHOTO_URI)).toBe(false);
+  });
+
+  it('publishes nothing when the held photo cannot be uploaded, and keeps it', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({ uri: PHOTO_URI, uploaded: false }),
+    });
+    await control().addFault({ path: '/upload/photos/*', method: 'PUT', status: 403, count: 1 });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    await chooseCellPhoneTheft();
+    describeIncident('Me quitaron el celular.');
+    publish();
+
     await waitFor(() =>
       expect(mockToast.show).toHaveBeenCalledWith({
-        body: 'No se pudo publicar tu reporte, intenta nuevamente.',
+        body: 'No se pudo subir la foto, intenta nuevamente.',
       }),
     );
-    expect((await control().operations('REPORT_INCIDENT')).length).toBe(1);
-    expect(await reportsReceived()).toEqual([]);
-    expect(screen.getByLabelText('Descripción').props.value).toBe('Algo pasó');
-    expect(screen.getByLabelText('Categoria')).toHaveTextContent(/Robo/);
+    expect(await control().operations('REPORT_INCIDENT')).toEqual([]);
+    expect(JSON.parse(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY] ?? '{}')).toEqual({
+      uri: PHOTO_URI,
+      uploaded: false,
+    });
     expect(screen.getByLabelText('Continuar')).toBeEnabled();
-    expect(showSheet).not.toHaveBeenCalled();
-    expect(filesFake.has(PHOTO_URI)).toBe(true);
-    expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeDefined();
+    publish();
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy(), { timeout: 5000 });
+    const [received] = await reportsReceived();
+    expect(received.incident).toMatchObject({ image: expect.stringMatching(/\/upload\/photos\//) });
   });
 
   it('says so and keeps everything when the report cannot be sent', async () => {
@@ -244,6 +367,40 @@ describe('ReportIncidentScreen', () => {
     await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
     expect(filesFake.has(PHOTO_URI)).toBe(false);
     expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeUndefined();
+  });
+
+  it('leaves by the system back deleting its photo, uploaded or not', async () => {
+    filesFake.addFile(PHOTO_URI);
+    keyValueStoreFake.seed({
+      [INCIDENT_PHOTO_KEY]: JSON.stringify({
+        uri: PHOTO_URI,
+        uploaded: true,
+        uploadedURL: PHOTO_URL,
+      }),
+    });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    expect(await screen.findByText('Agregadas')).toBeTruthy();
+    pressSystemBack();
+
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy());
+    await waitFor(() => expect(keyValueStoreFake.snapshot()[INCIDENT_PHOTO_KEY]).toBeUndefined());
+    expect(filesFake.has(PHOTO_URI)).toBe(false);
+  });
+
+  it('stays while the report goes out, whatever back is pressed', async () => {
+    await control().addFault({ operation: 'REPORT_INCIDENT', delayMs: 1000, count: 1 });
+    renderReportFlow(client, 'reportIncident', { place: PLACE });
+    await chooseCellPhoneTheft();
+    describeIncident('Me quitaron el celular.');
+    publish();
+    await waitFor(async () =>
+      expect(await control().operations('REPORT_INCIDENT')).toHaveLength(1),
+    );
+    act(() => testNavigation.goBack());
+
+    expect(screen.getByText('Reporta un incidente')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('route-root')).toBeTruthy(), { timeout: 5000 });
+    expect(paramsOf('root')).toMatchObject({ slug: expect.stringMatching(/^RPT-/) });
   });
 
   it('shows a place without address text by its coordinates', async () => {

@@ -1,19 +1,20 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/lib/log';
 import type { Place, SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
 import { usePhotoSource, useStoredPhoto } from '@/photos';
-import { ContinueFAB, DummyInput, GoBackButton, Input, NumberChip } from '@/ui/elements';
-import { INPUT_LIMITS } from '@/ui/form';
+import { ContinueFAB, DummyInput, GoBackButton, NumberChip } from '@/ui/elements';
+import { CappedInput, INPUT_LIMITS } from '@/ui/form';
 import { useAppTheme } from '@/ui/theme';
 
 import { BusyLayer } from './BusyLayer';
-import { CrimeCatalogInput, type CatalogueSelection } from './CrimeCatalogInput';
+import { type CatalogueSelection, CrimeCatalogInput } from './CrimeCatalogInput';
 import { GroupsInput } from './GroupsInput';
 import { INCIDENT_PHOTO_KEY } from './incidentPhoto';
+import { usePhotoLeaving } from './usePhotoLeaving';
 import { useReportPublisher } from './useReportPublisher';
+import { useScreenPresence } from './useScreenPresence';
 
 // A place picked far from any street has coordinates but no address text.
 function placeText(place: Place | undefined): string {
@@ -28,34 +29,34 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
   const { colors } = useAppTheme();
   const params = route.params ?? {};
   const place = params.place;
-  const { photo, store } = useStoredPhoto(INCIDENT_PHOTO_KEY);
+  // A photo whose file is gone can be neither shown nor uploaded.
+  const { photo, store } = useStoredPhoto(INCIDENT_PHOTO_KEY, { dropMissing: true });
   const photoSource = usePhotoSource(photo?.uri);
   const [choice, setChoice] = useState<CatalogueSelection>({ label: undefined, value: undefined });
   const [description, setDescription] = useState('');
   const [excludedGroups, setExcludedGroups] = useState<string[]>([]);
-  const { publish, publishing } = useReportPublisher();
-
-  const goBack = async () => {
-    if (photo) {
-      await store
-        .deletePhoto(photo.uri)
-        .catch((error: unknown) => logError('ReportIncidentScreen', 'photo not deleted', error));
-    }
-    navigation.goBack();
-  };
+  const { publish, publishing, progress } = useReportPublisher();
+  const present = useScreenPresence();
+  const sending = useRef(false);
+  // Leaving the form in any way but publishing takes its photo along: the next report starts
+  // without it. While the report goes out, the form stays.
+  usePhotoLeaving(store, {
+    watch: !!photo || publishing,
+    busy: () => sending.current,
+    keeps: () => false,
+    staysOnFailure: false,
+  });
 
   const onPublish = async () => {
+    sending.current = true;
     const incident = await publish(
-      {
-        place,
-        description,
-        modality: choice.value,
-        image: photo?.uploaded ? (photo.uploadedURL ?? '') : '',
-        excludedGroups,
-      },
+      { place, description, modality: choice.value, excludedGroups },
       photo,
-    );
-    if (incident && place) {
+      present,
+    ).finally(() => {
+      sending.current = false;
+    });
+    if (incident && place && present()) {
       navigation.popTo('root', {
         slug: incident.slug,
         reportedIncident: { position: { lat: place.lat, lon: place.lon } },
@@ -66,7 +67,7 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
   return (
     <View style={[styles.screen, { backgroundColor: colors.onPrimary }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <GoBackButton onPress={() => void goBack()} style={styles.back} />
+        <GoBackButton onPress={() => navigation.goBack()} style={styles.back} />
         <Text style={[styles.title, { color: colors.onBackground }]}>Reporta un incidente</Text>
         <CrimeCatalogInput onPress={setChoice} />
         <DummyInput
@@ -76,7 +77,7 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
           }
           style={[styles.field, { borderColor: colors.outline }]}
         />
-        <Input
+        <CappedInput
           label="Descripción"
           value={description}
           onChangeText={setDescription}
@@ -114,7 +115,7 @@ export function ReportIncidentScreen({ route, navigation }: SignedInScreenProps<
         ) : null}
       </ScrollView>
       <ContinueFAB loading={publishing} disabled={publishing} onPress={() => void onPublish()} />
-      <BusyLayer visible={publishing} />
+      <BusyLayer visible={publishing} progress={progress} />
     </View>
   );
 }

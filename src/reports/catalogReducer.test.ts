@@ -1,9 +1,9 @@
 import {
-  catalogReducer,
-  initialCatalogState,
   type CatalogAction,
   type CatalogNode,
+  catalogReducer,
   type CatalogState,
+  initialCatalogState,
 } from './catalogReducer';
 
 const node = (key: string, es: string, options?: CatalogNode[]): CatalogNode => ({

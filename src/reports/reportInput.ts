@@ -1,27 +1,36 @@
-import type { Place } from '@/lib/routes';
 import type { ReportInput } from '@/api/gql/graphql';
+import type { Place } from '@/lib/routes';
 import { currentDateTime } from '@/ui/format';
 
 export interface ReportForm {
   place?: Place;
   description: string;
+  // The key of the catalogue choice, at whichever level it was made.
   modality?: string;
-  image: string;
   excludedGroups: string[];
 }
+
+export type CompleteReport = ReportForm & { place: Place; modality: string };
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Whether the form holds everything a report needs. */
-export function isComplete(
-  form: ReportForm,
-): form is ReportForm & { place: Place; modality: string } {
+function onEarth({ lat, lon }: Place): boolean {
+  return Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+}
+
+/**
+ * Whether the form holds everything a report needs, checked as the backend checks it: a key of
+ * the catalogue at any level (a category, a type or a modality), a description that is more
+ * than blanks, and a place on Earth.
+ */
+export function isComplete(form: ReportForm): form is CompleteReport {
   return (
     !!form.place &&
     Number.isFinite(form.place.lat) &&
     Number.isFinite(form.place.lon) &&
+    onEarth(form.place) &&
     form.description.trim() !== '' &&
     !!form.modality
   );
@@ -29,7 +38,7 @@ export function isComplete(
 
 // A place may come without some address parts (a pin dropped far from any street): those go as
 // absent, never as something else.
-export function reportInputOf(form: ReportForm & { place: Place; modality: string }): ReportInput {
+export function reportInputOf(form: CompleteReport, image: string): ReportInput {
   const { place } = form;
   const address = {
     country: text(place.country),
@@ -42,7 +51,7 @@ export function reportInputOf(form: ReportForm & { place: Place; modality: strin
   };
   return {
     description: form.description,
-    image: form.image,
+    image,
     modality: form.modality,
     datetime: currentDateTime(),
     location: { geopoint: { lat: place.lat, lon: place.lon }, address },

@@ -1,43 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider as GraphQLProvider, type Client } from 'urql';
+import type { Client } from 'urql';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { writeToken } from '@/api/token';
+import { renderScreens, signIn } from '@/app/testing';
 import type { SignedInParamList, SignedInRouteName } from '@/lib/routes';
 import { CameraScreen } from '@/photos/testing';
-import { SIGN_IN } from '@/session/operations';
-import { theme } from '@/ui/theme';
 
-import { DEMO_LOGIN } from '../../sandbox/fixtures';
 import { AddPhotoScreen } from './AddPhotoScreen';
 import { IncidentAddressScreen } from './IncidentAddressScreen';
 import { ReportIncidentScreen } from './ReportIncidentScreen';
-
-const Stack = createNativeStackNavigator<SignedInParamList>();
-
-// Stands for a screen outside the flow: shows its route and parameters.
-function Target({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-/** The parameters the stand-in screen `name` was opened with. */
-export function paramsOf(name: string): Record<string, unknown> {
-  return JSON.parse(String(screen.getByTestId(`route-${name}`).props.children));
-}
-
-/** A GraphQL client signed in as the demo user of the test sandbox. */
-export async function signedInClient(): Promise<Client> {
-  const result = await createGraphQLClient().mutation(SIGN_IN, DEMO_LOGIN).toPromise();
-  const token = result.data?.login?.token;
-  if (!token) throw new Error(`sign-in failed: ${result.error?.message}`);
-  await writeToken(token);
-  return createGraphQLClient();
-}
 
 const SCREENS = {
   reportIncident: ReportIncidentScreen,
@@ -46,42 +16,30 @@ const SCREENS = {
   camera: CameraScreen,
 } as const;
 
-// The report flow's screens over a home stand-in, opened at `route`; `standIns` replaces some
-// of the flow's screens by stand-ins too, to read what they were opened with.
+export interface FlowOptions {
+  // Screens of the flow drawn by stand-ins, to read what they were opened with.
+  standIns?: (keyof typeof SCREENS)[];
+  // The routes open beneath `route`, bottom first; the home screen's stand-in alone by default.
+  beneath?: SignedInRouteName[];
+}
+
+// The report flow's screens opened at `route`.
 export function renderReportFlow<R extends SignedInRouteName>(
   client: Client,
   route: R,
   params?: SignedInParamList[R],
-  standIns: (keyof typeof SCREENS)[] = [],
+  { standIns = [], beneath = ['root'] }: FlowOptions = {},
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <GraphQLProvider value={client}>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [{ name: 'root' }, { name: route, params: params as object | undefined }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="root" component={Target as never} />
-              {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(standIns.includes(name) ? Target : SCREENS[name]) as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </GraphQLProvider>
-    </QueryClientProvider>,
+  const screens = Object.fromEntries(
+    Object.entries(SCREENS).filter(([name]) => !standIns.includes(name as keyof typeof SCREENS)),
   );
+  return renderScreens({ screens, route, params, beneath }, { client });
+}
+
+/** A GraphQL client signed in as the demo user of the test sandbox. */
+export async function signedInClient(sandbox: { readonly url: string }): Promise<Client> {
+  await signIn(sandbox);
+  return createGraphQLClient();
 }
 
 export { useMeasuredImages } from '@/ui/testing/measuredImages';

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Provider } from 'urql';
 
+import { endpoints } from '@/api/endpoints';
 import { createGraphQLClient } from '@/api/graphql/client';
 import { isOfflineError, isWrongCredentialsError } from '@/api/graphql/errors';
-import { endpoints } from '@/api/endpoints';
 import { get } from '@/api/rest';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   alertFake,
   deviceFake,
@@ -14,8 +16,6 @@ import {
   networkFake,
   secureStoreFake,
 } from '@/platform/testing';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
 
 import { addFault, control, receivedOperations } from '../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../sandbox/fixtures';
@@ -49,6 +49,7 @@ afterEach(() => {
 // Mirrors the root: sign-out draws a new GraphQL client.
 function renderSession() {
   const onLogout = jest.fn();
+  const clearUserData = jest.fn(async () => undefined);
   function Frame({ children }: { children: ReactNode }) {
     const [client, setClient] = useState(createGraphQLClient);
     return (
@@ -59,6 +60,7 @@ function renderSession() {
               onLogout();
               setClient(createGraphQLClient());
             }}
+            clearUserData={clearUserData}
           >
             {children}
           </AuthProvider>
@@ -67,7 +69,7 @@ function renderSession() {
     );
   }
   const view = renderHook(() => useAuth(), { wrapper: Frame });
-  return { ...view, onLogout };
+  return { ...view, onLogout, clearUserData };
 }
 
 async function renderSignedIn() {
@@ -349,7 +351,7 @@ describe('setToken', () => {
 });
 
 describe('logout', () => {
-  it('signs the device out, removes "JWT", then "user", then notifies', async () => {
+  it('signs the device out, removes "JWT", then "user", then the user\'s data, then notifies', async () => {
     const session = await renderSignedIn();
     const steps: string[] = [];
     const removeSecure = secureStore.removeItem;
@@ -364,11 +366,14 @@ describe('logout', () => {
       await removePlain(key);
     });
     session.onLogout.mockImplementation(() => steps.push('onLogout'));
+    session.clearUserData.mockImplementation(async () => {
+      steps.push('clearUserData');
+    });
 
     await act(() => session.result.current.logout());
     await expectSignedOutQueryDone(session);
 
-    expect(steps).toEqual(['secure:JWT', 'plain:user', 'onLogout']);
+    expect(steps).toEqual(['secure:JWT', 'plain:user', 'clearUserData', 'onLogout']);
     expect(session.result.current.jwt).toBeNull();
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
     expect(keyValueStoreFake.snapshot().user).toBeUndefined();
@@ -398,6 +403,7 @@ describe('logout', () => {
     expect(secureStoreFake.snapshot().JWT).toBe(token);
     expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
     expect(session.onLogout).not.toHaveBeenCalled();
+    expect(session.clearUserData).not.toHaveBeenCalled();
     expect(await receivedOperations(env.sandbox, 'SIGN_OUT')).toEqual([]);
   });
 });
@@ -409,6 +415,7 @@ describe('deleteAccount', () => {
     await expectSignedOutQueryDone(session);
 
     expect(session.onLogout).toHaveBeenCalledTimes(1);
+    expect(session.clearUserData).toHaveBeenCalledTimes(1);
     expect(session.result.current.jwt).toBeNull();
     expect(secureStoreFake.snapshot().JWT).toBeUndefined();
     expect(keyValueStoreFake.snapshot().user).toBeUndefined();
@@ -439,6 +446,7 @@ describe('deleteAccount', () => {
     expect(secureStoreFake.snapshot().JWT).toBe(token);
     expect(session.result.current.user?.email).toBe(DEMO_LOGIN.email);
     expect(session.onLogout).not.toHaveBeenCalled();
+    expect(session.clearUserData).not.toHaveBeenCalled();
   });
 });
 
@@ -506,6 +514,7 @@ describe('a refused token', () => {
     ]);
     expect(await secureStore.getItem('JWT')).toBeNull();
     expect(keyValueStoreFake.snapshot().user).toBe(JSON.stringify({ email: DEMO_LOGIN.email }));
+    expect(session.clearUserData).toHaveBeenCalledTimes(1);
     expect(session.onLogout).toHaveBeenCalledTimes(1);
 
     // A new token starts a session that is not expired.

@@ -1,32 +1,33 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { useClient, useQuery, type Client, type CombinedError, type OperationResult } from 'urql';
+import { type Client, type CombinedError, type OperationResult, useClient, useQuery } from 'urql';
 
 import { getDeviceId } from '@/api/device';
+import { failOnError } from '@/api/graphql/errors';
 import { logError } from '@/lib/log';
 
 import {
   DELETE_ACCOUNT,
   GET_USER,
+  type GetUserResult,
   SIGN_IN,
   SIGN_OUT,
-  type GetUserResult,
   type UserRecord,
 } from './operations';
-import { useFetchSettled } from './useFetchSettled';
-import { useJWT } from './useJWT';
 import { isRefusedToken } from './refusedToken';
 import { forgetUser, useRememberedUser } from './rememberedUser';
-import { useSessionExpiry } from './useSessionExpiry';
+import { useFetchSettled } from './useFetchSettled';
+import { useJWT } from './useJWT';
 import { isUserRecord, UserFetchError } from './userRecord';
+import { useSessionExpiry } from './useSessionExpiry';
 import { useUserManager } from './useUserManager';
 
 export { useJWT, type JWTAccess } from './useJWT';
@@ -58,9 +59,13 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 export function AuthProvider({
   children,
   onLogout,
+  clearUserData,
 }: {
   children: ReactNode;
   onLogout?: () => void;
+  // Removes what the user kept on the phone besides the session itself; awaited when a session
+  // ends, before `onLogout`. Must not reject.
+  clearUserData?: () => Promise<void>;
 }) {
   const client = useClient();
   const [userResult, reexecuteUser] = useQuery({ query: GET_USER });
@@ -74,9 +79,11 @@ export function AuthProvider({
   // The root may pass a new callback on each render; read through a ref so that logout and
   // deleteAccount keep one identity.
   const onLogoutRef = useRef(onLogout);
+  const clearUserDataRef = useRef(clearUserData);
   useEffect(() => {
     onLogoutRef.current = onLogout;
-  }, [onLogout]);
+    clearUserDataRef.current = clearUserData;
+  }, [onLogout, clearUserData]);
 
   const { data, fetching: fetchingUser, error: userError } = userResult;
   const fetchedUser = isUserRecord(data?.me) ? data.me : undefined;
@@ -151,30 +158,32 @@ export function AuthProvider({
     [client, setJWT, removeJWT, removeUser, userFetchSettled],
   );
 
+  // The token goes first: the signed-in screens close, so none of them stores anything more.
   const clearSession = useCallback(async () => {
     await removeJWT();
     await removeUser();
     await forgetUser();
+    await clearUserDataRef.current?.();
     onLogoutRef.current?.();
   }, [removeJWT, removeUser]);
 
+  // The stored user stays for the next sign-in; what the user was doing does not.
   const endExpiredSession = useCallback(async () => {
     await removeJWT();
     await forgetUser();
+    await clearUserDataRef.current?.();
     onLogoutRef.current?.();
   }, [removeJWT]);
   const sessionExpired = useSessionExpiry(jwt, endExpiredSession);
 
   const logout = useCallback(async () => {
     const deviceId = await getDeviceId();
-    const result = await client.mutation(SIGN_OUT, { deviceId }).toPromise();
-    if (result.error) throw new Error(result.error.message);
+    failOnError(await client.mutation(SIGN_OUT, { deviceId }).toPromise());
     await clearSession();
   }, [client, clearSession]);
 
   const deleteAccount = useCallback(async () => {
-    const result = await client.mutation(DELETE_ACCOUNT, {}).toPromise();
-    if (result.error) throw new Error(result.error.message);
+    failOnError(await client.mutation(DELETE_ACCOUNT, {}).toPromise());
     await clearSession();
   }, [client, clearSession]);
 

@@ -1,8 +1,6 @@
-import type { UserRecord } from './operations';
+import { isRecord } from '@/lib/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { UserRecord } from './operations';
 
 // A user record the session can sign in with: the service's answer comes from outside.
 export function isUserRecord(value: unknown): value is UserRecord & { email: string } {

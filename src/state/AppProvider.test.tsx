@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { deviceFake, networkFake } from '@/platform/testing';
 import type { OsName } from '@/platform/device';
 import type { NetworkState } from '@/platform/network';
+import { deviceFake, networkFake } from '@/platform/testing';
 
 import { AppProvider, useApp } from './AppProvider';
 

@@ -1,17 +1,17 @@
 import {
   createContext,
+  type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useMemo,
   useReducer,
   useRef,
-  type ReactNode,
-  type RefObject,
 } from 'react';
 
 import type { PushMessage } from '@/platform/push';
 
-import { appReducer, initialAppState, type AppState } from './appReducer';
+import { appReducer, type AppState, initialAppState } from './appReducer';
 import { useNetworkWatch } from './useNetworkWatch';
 import { useRegion } from './useRegion';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { advance, advanceAndSettle, BarTestFrame } from './barTesting';
-import { InAppProvider, useInApp, type InAppNoticeOptions } from './InAppProvider';
+import { type InAppNoticeOptions, InAppProvider, useInApp } from './InAppProvider';
 
 // Plays the root's part: a foreground message is shown and its data kept.
 function Receiver({ label, notice }: { label: string; notice: InAppNoticeOptions }) {

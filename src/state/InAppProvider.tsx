@@ -1,22 +1,22 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useMemo,
   useReducer,
   useState,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barLayer } from './barLayer';
-import { isTopPosition, type BarPosition } from './barPosition';
+import { type BarPosition, isTopPosition } from './barPosition';
 import {
+  type InAppMessageData,
   initialOpenRequest,
   openRequestReducer,
-  type InAppMessageData,
   type PushData,
 } from './openRequestReducer';
 import { useDismissTimer } from './useDismissTimer';

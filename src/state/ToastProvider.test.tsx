@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { advance, advanceAndSettle, BarTestFrame } from './barTesting';
-import { ToastProvider, useToast, type ToastOptions } from './ToastProvider';
+import { type ToastOptions, ToastProvider, useToast } from './ToastProvider';
 
 function Trigger({ label, options }: { label: string; options: ToastOptions }) {
   const { show } = useToast();

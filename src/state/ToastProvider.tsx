@@ -1,10 +1,10 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { barLayer } from './barLayer';
-import { isTopPosition, type BarPosition } from './barPosition';
+import { type BarPosition, isTopPosition } from './barPosition';
 import { useDismissTimer } from './useDismissTimer';
 
 export const TOAST_DURATION_MS = 3000;

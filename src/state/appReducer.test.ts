@@ -1,4 +1,4 @@
-import { appReducer, initialAppState, type AppAction, type AppState } from './appReducer';
+import { type AppAction, appReducer, type AppState, initialAppState } from './appReducer';
 
 const message = { messageId: 'm-1', notification: { title: 'Alerta', body: 'Robo' }, data: {} };
 

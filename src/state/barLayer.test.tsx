@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import ActionSheet, {
   registerSheet,
   SheetManager,
-  SheetProvider,
   type SheetProps,
+  SheetProvider,
 } from 'react-native-actions-sheet';
 
 import { BarTestFrame } from './barTesting';

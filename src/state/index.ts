@@ -21,3 +21,4 @@ export {
   type ToastOptions,
 } from './ToastProvider';
 export { useAppState } from './useAppState';
+export { isOnlineVerdict } from './useNetworkWatch';

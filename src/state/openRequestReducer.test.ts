@@ -1,7 +1,7 @@
 import {
   initialOpenRequest,
-  openRequestReducer,
   type OpenRequestAction,
+  openRequestReducer,
 } from './openRequestReducer';
 
 describe('openRequestReducer', () => {

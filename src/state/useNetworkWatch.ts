@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type RefObject } from 'react';
+import { type Dispatch, type RefObject, useEffect } from 'react';
 
 import { network, type NetworkState } from '@/platform/network';
 

@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch } from 'react';
+import { type Dispatch, useEffect } from 'react';
 
 import { logError } from '@/lib/log';
 import { device } from '@/platform/device';

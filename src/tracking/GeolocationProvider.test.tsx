@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { appStateFake, backgroundLocationFake } from '@/platform/testing';
 import { AppProvider, useApp } from '@/state';
 
-import { GeolocationProvider, useGeolocation, type Track } from './GeolocationProvider';
+import { GeolocationProvider, type Track, useGeolocation } from './GeolocationProvider';
 import { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';
 
 const TrackContext = createContext<Track>(() => undefined);

@@ -1,13 +1,13 @@
 import { HttpError } from '@/api/rest';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
+import { uuid } from '@/platform/uuid';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { PendingReadings } from './PendingReadings';
 import { ReadingQueue } from './ReadingQueue';
-import { refusalStatus } from './uploadFailure';
 import type { Reading } from './types';
+import { refusalStatus } from './uploadFailure';
 
 jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { uuid } from '@/platform/uuid';
 import { keyValueStoreFake, makeLocation } from '@/platform/testing';
+import { uuid } from '@/platform/uuid';
 
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { ReadingQueue, type ReadingStorage } from './ReadingQueue';
@@ -180,6 +180,20 @@ describe('ReadingQueue', () => {
       [BETO, reading(2).datetime],
       [BETO, reading(3).datetime],
     ]);
+  });
+
+  it("forgets every user's last reading, keeping the readings still to send", async () => {
+    const queue = new ReadingQueue(keyValueStore, uuid.randomUUID());
+    await queue.add(ANA, reading(1));
+    await queue.add(BETO, reading(2));
+    keyValueStoreFake.seed({ 'tolvane-data-incident-photo': '{}' });
+
+    await queue.forgetLastAdded();
+
+    expect(await queue.lastAdded(ANA)).toBeUndefined();
+    expect(await queue.lastAdded(BETO)).toBeUndefined();
+    expect(datetimes(await queue.load())).toEqual([reading(1).datetime, reading(2).datetime]);
+    expect(keyValueStoreFake.snapshot()['tolvane-data-incident-photo']).toBe('{}');
   });
 
   it('discards entries that name no user, logs it, and keeps the rest', async () => {

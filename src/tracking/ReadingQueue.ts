@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/guards';
 import { log, logError } from '@/lib/log';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
@@ -25,10 +26,6 @@ const ENTRY_PREFIX = 'tolvane-reading-';
 const LAST_PREFIX = 'tolvane-last-reading-';
 // Storage calls issued together; keeps a large queue from flooding the platform bridge.
 const BATCH = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isReading(value: unknown): value is Reading {
   return (
@@ -156,6 +153,15 @@ export class ReadingQueue {
       } catch {
         return undefined;
       }
+    });
+  }
+
+  // Forgets where every user was last seen (a position of theirs); their pending readings stay.
+  // At worst the next reading repeats the last one sent.
+  forgetLastAdded(): Promise<void> {
+    return this.exclusive(async () => {
+      const marks = (await this.storage.getAllKeys()).filter((key) => key.startsWith(LAST_PREFIX));
+      await inBatches(marks, (key) => this.storage.removeItem(key));
     });
   }
 

@@ -3,11 +3,11 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { makeLocation } from '@/platform/testing';
 import { uuid } from '@/platform/uuid';
 
-import { retryDelay, type RetryClock } from './backoff';
+import { type RetryClock, retryDelay } from './backoff';
 import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { PendingReadings } from './PendingReadings';
 import { ReadingQueue } from './ReadingQueue';
-import { ReadingUploader, type FlushReason } from './ReadingUploader';
+import { type FlushReason, ReadingUploader } from './ReadingUploader';
 import type { Reading } from './types';
 
 jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), post: jest.fn() }));

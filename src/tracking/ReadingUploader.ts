@@ -1,6 +1,6 @@
 import { log } from '@/lib/log';
 
-import { retryDelay, systemClock, type RetryClock } from './backoff';
+import { type RetryClock, retryDelay, systemClock } from './backoff';
 import type { AddOptions, FlushResult, PendingReadings } from './PendingReadings';
 import type { Reading } from './types';
 

@@ -6,6 +6,8 @@ export {
   type Track,
   type TrackingAdapter,
 } from './GeolocationProvider';
+export { postReadingOrStore } from './GeolocationTrackingService';
+export { locationAt } from './locationAt';
 export type * from './types';
 export { useGeolocationTracker } from './useGeolocationTracker';
 export { useGeolocationTrackerSwitch } from './useGeolocationTrackerSwitch';

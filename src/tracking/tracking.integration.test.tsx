@@ -5,11 +5,11 @@ import { renderApp, signIn } from '@/app/testing';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { appStateFake, backgroundLocationFake, networkFake } from '@/platform/testing';
 import { useAuth } from '@/session';
-import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
+
 import { addFault, SandboxControl } from '../../sandbox/controlClient';
+import { DEMO_LOGIN, STAFF_LOGIN } from '../../sandbox/fixtures';
 import { requestJson } from '../../sandbox/test-client';
 import { useTestSandbox } from '../../sandbox/testing';
-
 import { useGeolocation } from './GeolocationProvider';
 import { readingStore } from './readingStore';
 

@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { isRecord } from '@/lib/guards';
 import { log, logError } from '@/lib/log';
 import { appState } from '@/platform/appState';
 import { useAuth } from '@/session';
 import { useApp, useToast } from '@/state';
 
-import { GeolocationTrackingService } from './GeolocationTrackingService';
 import type { Track } from './GeolocationProvider';
+import { GeolocationTrackingService } from './GeolocationTrackingService';
 import { PendingReadings } from './PendingReadings';
 import { readingStore } from './readingStore';
 import { ReadingUploader } from './ReadingUploader';
 import type { LocationEvent } from './types';
 import { failureText, refusalStatus } from './uploadFailure';
 import { useStartupEmail } from './useStartupEmail';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // The tracking API answers with the readings it holds; the first one is shown in developer mode.
 function firstStoredReading(answer: unknown): Record<string, unknown> | undefined {

@@ -1,4 +1,4 @@
-import { DefaultTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
 const colors = {
   primary: 'rgb(0, 98, 160)',

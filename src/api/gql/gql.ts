@@ -14,10 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  mutation CREATE_ACCOUNT($input: AccountInput!) {\n    createAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": typeof types.Create_AccountDocument,
-    "\n  mutation UPDATE_ACCOUNT($input: AccountInput!) {\n    updateAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": typeof types.Update_AccountDocument,
+    "\n    mutation CREATE_ACCOUNT($input: AccountInput!) {\n      createAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  ": typeof types.Create_AccountDocument,
+    "\n    mutation UPDATE_ACCOUNT($input: AccountInput!) {\n      updateAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  ": typeof types.Update_AccountDocument,
     "\n  mutation UPDATE_PASSWORD($newPassword: String!, $oldPassword: String!) {\n    updatePassword(newPassword: $newPassword, oldPassword: $oldPassword) {\n      success\n    }\n  }\n": typeof types.Update_PasswordDocument,
-    "\n  query GET_USER {\n    me {\n      id\n      name\n      email\n      accounts {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": typeof types.Get_UserDocument,
+    "\n  fragment AccountFields on Account {\n    id\n    email\n    avatarUrl\n    organization {\n      id\n      name\n      avatarUrl\n    }\n  }\n": typeof types.AccountFieldsFragmentDoc,
+    "\n    query GET_USER {\n      me {\n        id\n        name\n        email\n        accounts {\n          ...AccountFields\n        }\n      }\n    }\n  ": typeof types.Get_UserDocument,
     "\n  query GET_INCIDENT_BT_ID($code: String!) {\n    report(code: $code) {\n      id\n      slug\n      velkoId\n      image\n      datetime\n      description\n      labels {\n        en\n        es\n      }\n      location {\n        address\n        geopoint {\n          lat\n          lon\n        }\n      }\n      groups {\n        id\n        name\n      }\n      account {\n        id\n        avatarUrl\n        name\n      }\n    }\n  }\n": typeof types.Get_Incident_Bt_IdDocument,
     "\n  query GET_RISK_ZONE($lat: Float!, $lon: Float!) {\n    riskZone(lat: $lat, lon: $lon) {\n      cells {\n        id: index\n        index\n        riskLevel\n      }\n      riskLevel\n    }\n  }\n": typeof types.Get_Risk_ZoneDocument,
     "\n  query GET_RISK_ROUTER(\n    $origin: GeoPointInput!\n    $destination: GeoPointInput!\n    $mobility: MobilityEnum\n  ) {\n    riskRouter(origin: $origin, destination: $destination, mobility: $mobility) {\n      routes {\n        id\n        color\n        distance {\n          text\n        }\n        duration {\n          text\n        }\n        routeSchema\n        along {\n          lat\n          lon\n        }\n        destination {\n          address\n        }\n        riskLevel\n        hotspots {\n          cellIndex\n          color\n        }\n      }\n    }\n  }\n": typeof types.Get_Risk_RouterDocument,
@@ -39,10 +40,11 @@ type Documents = {
     "\n  mutation RESET_PASSWORD($password: String!, $resetPasswordToken: String!) {\n    resetPassword(password: $password, resetPasswordToken: $resetPasswordToken) {\n      token\n    }\n  }\n": typeof types.Reset_PasswordDocument,
 };
 const documents: Documents = {
-    "\n  mutation CREATE_ACCOUNT($input: AccountInput!) {\n    createAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": types.Create_AccountDocument,
-    "\n  mutation UPDATE_ACCOUNT($input: AccountInput!) {\n    updateAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": types.Update_AccountDocument,
+    "\n    mutation CREATE_ACCOUNT($input: AccountInput!) {\n      createAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  ": types.Create_AccountDocument,
+    "\n    mutation UPDATE_ACCOUNT($input: AccountInput!) {\n      updateAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  ": types.Update_AccountDocument,
     "\n  mutation UPDATE_PASSWORD($newPassword: String!, $oldPassword: String!) {\n    updatePassword(newPassword: $newPassword, oldPassword: $oldPassword) {\n      success\n    }\n  }\n": types.Update_PasswordDocument,
-    "\n  query GET_USER {\n    me {\n      id\n      name\n      email\n      accounts {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n": types.Get_UserDocument,
+    "\n  fragment AccountFields on Account {\n    id\n    email\n    avatarUrl\n    organization {\n      id\n      name\n      avatarUrl\n    }\n  }\n": types.AccountFieldsFragmentDoc,
+    "\n    query GET_USER {\n      me {\n        id\n        name\n        email\n        accounts {\n          ...AccountFields\n        }\n      }\n    }\n  ": types.Get_UserDocument,
     "\n  query GET_INCIDENT_BT_ID($code: String!) {\n    report(code: $code) {\n      id\n      slug\n      velkoId\n      image\n      datetime\n      description\n      labels {\n        en\n        es\n      }\n      location {\n        address\n        geopoint {\n          lat\n          lon\n        }\n      }\n      groups {\n        id\n        name\n      }\n      account {\n        id\n        avatarUrl\n        name\n      }\n    }\n  }\n": types.Get_Incident_Bt_IdDocument,
     "\n  query GET_RISK_ZONE($lat: Float!, $lon: Float!) {\n    riskZone(lat: $lat, lon: $lon) {\n      cells {\n        id: index\n        index\n        riskLevel\n      }\n      riskLevel\n    }\n  }\n": types.Get_Risk_ZoneDocument,
     "\n  query GET_RISK_ROUTER(\n    $origin: GeoPointInput!\n    $destination: GeoPointInput!\n    $mobility: MobilityEnum\n  ) {\n    riskRouter(origin: $origin, destination: $destination, mobility: $mobility) {\n      routes {\n        id\n        color\n        distance {\n          text\n        }\n        duration {\n          text\n        }\n        routeSchema\n        along {\n          lat\n          lon\n        }\n        destination {\n          address\n        }\n        riskLevel\n        hotspots {\n          cellIndex\n          color\n        }\n      }\n    }\n  }\n": types.Get_Risk_RouterDocument,
@@ -81,11 +83,11 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation CREATE_ACCOUNT($input: AccountInput!) {\n    createAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_ACCOUNT($input: AccountInput!) {\n    createAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n    mutation CREATE_ACCOUNT($input: AccountInput!) {\n      createAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  "): (typeof documents)["\n    mutation CREATE_ACCOUNT($input: AccountInput!) {\n      createAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UPDATE_ACCOUNT($input: AccountInput!) {\n    updateAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UPDATE_ACCOUNT($input: AccountInput!) {\n    updateAccount(input: $input) {\n      account {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n    mutation UPDATE_ACCOUNT($input: AccountInput!) {\n      updateAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  "): (typeof documents)["\n    mutation UPDATE_ACCOUNT($input: AccountInput!) {\n      updateAccount(input: $input) {\n        account {\n          ...AccountFields\n        }\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -93,7 +95,11 @@ export function graphql(source: "\n  mutation UPDATE_PASSWORD($newPassword: Stri
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GET_USER {\n    me {\n      id\n      name\n      email\n      accounts {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GET_USER {\n    me {\n      id\n      name\n      email\n      accounts {\n        id\n        email\n        avatarUrl\n        organization {\n          id\n          name\n          avatarUrl\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment AccountFields on Account {\n    id\n    email\n    avatarUrl\n    organization {\n      id\n      name\n      avatarUrl\n    }\n  }\n"): (typeof documents)["\n  fragment AccountFields on Account {\n    id\n    email\n    avatarUrl\n    organization {\n      id\n      name\n      avatarUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n    query GET_USER {\n      me {\n        id\n        name\n        email\n        accounts {\n          ...AccountFields\n        }\n      }\n    }\n  "): (typeof documents)["\n    query GET_USER {\n      me {\n        id\n        name\n        email\n        accounts {\n          ...AccountFields\n        }\n      }\n    }\n  "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,8 +1,8 @@
 import {
-  makeOperation,
-  mapExchange,
   type CombinedError,
   type Exchange,
+  makeOperation,
+  mapExchange,
   type Operation,
 } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';

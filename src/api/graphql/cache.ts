@@ -1,11 +1,11 @@
-import { composeExchanges, type CombinedError, type Exchange } from '@urql/core';
-import { offlineExchange, type CacheExchangeOpts } from '@urql/exchange-graphcache';
+import { type CombinedError, composeExchanges, type Exchange } from '@urql/core';
+import { type CacheExchangeOpts, offlineExchange } from '@urql/exchange-graphcache';
 import type { IntrospectionQuery } from 'graphql';
 import { fromPromise, fromValue, mergeMap, pipe } from 'wonka';
 
 import introspection from '../schema/introspection.json';
-import { GET_USER } from '../schema/operations';
 import type { UserAccount } from '../schema/operations';
+import { GET_USER } from '../schema/operations';
 import { createClearedCacheStorage } from './cacheStorage';
 
 const embedded = (): null => null;

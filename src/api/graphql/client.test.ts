@@ -4,15 +4,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Client } from '@urql/core';
 
+import { CREATE_ACCOUNT, UPDATE_ACCOUNT } from '@/account/operations';
+import { GET_RISK_ZONE } from '@/map/operations';
 import { secureStore } from '@/platform/secureStore';
 import { networkFake } from '@/platform/testing/network';
-import { GET_RISK_ZONE } from '@/map/operations';
-import { CREATE_ACCOUNT, UPDATE_ACCOUNT } from '@/account/operations';
 import { GET_USER, SIGN_IN } from '@/session/operations';
 
+import { addFault, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
 import { DEMO_LOGIN } from '../../../sandbox/fixtures';
 import { useTestSandbox } from '../../../sandbox/testing';
-import { addFault, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
 import { onSessionRefused } from '../sessionRefusal';
 import { writeToken } from '../token';
 import { createGraphQLClient } from './client';

@@ -9,6 +9,12 @@ function messageContains(error: ErrorLike, text: string): boolean {
   return typeof error?.message === 'string' && error.message.includes(text);
 }
 
+// An answer that carries a GraphQL error is a failure, even when the transport succeeded; it fails
+// with the error's own text, which the screens then classify.
+export function failOnError(result: { error?: { message: string } }): void {
+  if (result.error) throw new Error(result.error.message);
+}
+
 export function isOfflineError(error: ErrorLike): boolean {
   return messageContains(error, OFFLINE_ERROR_MESSAGE);
 }

@@ -1,4 +1,4 @@
-import { makeErrorResult, type Exchange, type Operation } from '@urql/core';
+import { type Exchange, makeErrorResult, type Operation } from '@urql/core';
 import { filter, map, merge, pipe, share } from 'wonka';
 
 import { network } from '@/platform/network';

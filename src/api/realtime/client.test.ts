@@ -4,20 +4,21 @@
 import type { ApolloClient } from '@apollo/client';
 import { WebSocket } from 'ws';
 
+import { signIn } from '@/app/testing';
 import {
   ADDED_THREAD_MESSAGE,
+  type AddedThreadMessage,
   CREATE_THREAD_MESSAGE,
   GET_CHAT_MESSAGES,
   GET_CHAT_MESSAGES_ENDS,
-  type AddedThreadMessage,
 } from '@/incidents';
 
-import { signIn } from '@/app/testing';
-import { useTestSandbox } from '../../../sandbox/testing';
 import { control, receivedOperations, receivedRequests } from '../../../sandbox/controlClient';
+import { useTestSandbox } from '../../../sandbox/testing';
 import { removeToken } from '../token';
 import { createRealtimeClient } from './client';
 import type { ThreadMessageInput } from './gql/graphql';
+import { isReadySignal, READY_SIGNAL_CONTEXT } from './subscriptionReady';
 
 const env = useTestSandbox();
 
@@ -75,6 +76,15 @@ describe('realtime chat client against the sandbox', () => {
 
     expect(newest.data?.getThreadMessages?.edges).toHaveLength(2);
     expect(ends.data?.getThreadMessages?.edges).toHaveLength(1);
+    // Both forms of the thread's query go out under the one name the endpoint knows.
+    expect(
+      (await receivedOperations(env.sandbox))
+        .filter((operation) => operation.endpoint === 'realtime')
+        .map((operation) => [operation.name, operation.variables]),
+    ).toEqual([
+      ['GET_CHAT_MESSAGES', { id: THREAD, last: 2 }],
+      ['GET_CHAT_MESSAGES', { id: THREAD, first: 1 }],
+    ]);
     const [first] = await receivedRequests(env.sandbox, '/realtime/graphql');
     expect(first.authorization).toBe(`Bearer ${token}`);
 
@@ -140,5 +150,30 @@ describe('realtime chat client against the sandbox', () => {
     expect(own.map((event) => event.message)).toEqual(['Sigo en el lugar']);
     expect(own[0].id).toBe(sent.data?.createThreadMessage?.id);
     expect(monitors.map((event) => event.message)).toEqual(['Vamos en camino']);
+  });
+
+  it('tells a subscription that asks for it when the endpoint has started it, before any event', async () => {
+    await signIn(env.sandbox);
+    const seen: string[] = [];
+    const subscription = client
+      .subscribe({
+        query: ADDED_THREAD_MESSAGE,
+        variables: { threadId: THREAD, source: 'console' },
+        fetchPolicy: 'no-cache',
+        context: READY_SIGNAL_CONTEXT,
+      })
+      .subscribe({
+        next: (result) => {
+          if (isReadySignal(result)) seen.push('started');
+          else if (result.data?.addedThreadMessage)
+            seen.push(result.data.addedThreadMessage.message ?? '');
+        },
+      });
+    await waitUntil(() => seen.includes('started'));
+    await control(env.sandbox, 'POST', '/chat', { threadId: THREAD, message: 'Vamos en camino' });
+    await waitUntil(() => seen.length === 2);
+    subscription.unsubscribe();
+
+    expect(seen).toEqual(['started', 'Vamos en camino']);
   });
 });

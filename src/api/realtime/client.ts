@@ -3,15 +3,17 @@ import './bufferShim';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { AUTH_TYPE, createAuthLink, type AuthOptions } from 'aws-appsync-auth-link';
-import { createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
+import { AUTH_TYPE, type AuthOptions, createAuthLink } from 'aws-appsync-auth-link';
+import { CONTROL_EVENTS_KEY, createSubscriptionHandshakeLink } from 'aws-appsync-subscription-link';
 import { Platform } from 'react-native';
+import { filter, map } from 'rxjs';
 
 import { getConfig } from '@/lib/config';
 import { logError } from '@/lib/log';
 
 import { readToken } from '../token';
 import { keepRealtimeClient } from './sharedClient';
+import { asksReadySignal, SUBSCRIPTION_STARTED } from './subscriptionReady';
 
 export const REALTIME_REGION = 'us-west-2';
 
@@ -35,6 +37,31 @@ function isSubscription({ query }: ApolloLink.Operation): boolean {
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
 }
 
+const CONNECTED = 'CONNECTED';
+
+function controlMessage(result: ApolloLink.Result): unknown {
+  return result.extensions?.controlMsgType;
+}
+
+// The subscription link tells of a start_ack only as a control message without data, which Apollo
+// drops; a subscription that asks for it gets it as an empty answer marked in its extensions.
+const readySignalLink = new ApolloLink((operation, forward) => {
+  if (!isSubscription(operation) || !asksReadySignal(operation.getContext())) {
+    return forward(operation);
+  }
+  operation.setContext({ controlMessages: { [CONTROL_EVENTS_KEY]: true } });
+  return forward(operation).pipe(
+    filter(
+      (result) => controlMessage(result) === undefined || controlMessage(result) === CONNECTED,
+    ),
+    map((result) =>
+      controlMessage(result) === CONNECTED
+        ? { data: {}, extensions: { [SUBSCRIPTION_STARTED]: true } }
+        : result,
+    ),
+  );
+});
+
 export function createRealtimeClient(): ApolloClient {
   const url = realtimeEndpoint();
   const auth: AuthOptions = {
@@ -50,6 +77,7 @@ export function createRealtimeClient(): ApolloClient {
   const link = ApolloLink.from([
     errorLink,
     createAuthLink({ url, region: REALTIME_REGION, auth }),
+    readySignalLink,
     ApolloLink.split(
       isSubscription,
       createSubscriptionHandshakeLink({ url, region: REALTIME_REGION, auth }),

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 
 import type { graphql as generated } from './gql';
 
@@ -15,5 +15,18 @@ export function withFragments<Document extends DocumentNode>(
   return {
     ...document,
     definitions: [...document.definitions, ...fragments.flatMap(({ definitions }) => definitions)],
+  };
+}
+
+// Code generation wants one name per document, while the endpoint knows two forms of one
+// operation by the same name: the document keeps its own for its types and goes out under `name`.
+export function sentAs<Document extends DocumentNode>(document: Document, name: string): Document {
+  return {
+    ...document,
+    definitions: document.definitions.map((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION
+        ? { ...definition, name: { kind: Kind.NAME, value: name } }
+        : definition,
+    ),
   };
 }

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import {
   INTROSPECTION_PATH,
-  SCHEMA_PATH,
   renderIntrospection,
+  SCHEMA_PATH,
 } from '../../../scripts/introspection';
 
 describe('generated introspection', () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+import { buildSchema, type DocumentNode, parse, validate } from 'graphql';
 
 import * as account from '@/account/operations';
 import * as incidents from '@/incidents/operations';
@@ -76,21 +76,25 @@ describe('operation documents of the realtime endpoint', () => {
   const realtimeSchema = buildSchema(
     readFileSync(join(__dirname, '..', 'realtime', 'schema.graphql'), 'utf8'),
   );
+  // The ends form of the thread's query has a document of its own but goes by the same name.
   const realtimeDocuments = [
-    ['GET_CHAT_MESSAGES', realtime.GET_CHAT_MESSAGES, 'query'],
-    ['GET_CHAT_MESSAGES_ENDS', realtime.GET_CHAT_MESSAGES_ENDS, 'query'],
-    ['ADDED_THREAD_MESSAGE', realtime.ADDED_THREAD_MESSAGE, 'subscription'],
-    ['CREATE_THREAD_MESSAGE', realtime.CREATE_THREAD_MESSAGE, 'mutation'],
+    ['GET_CHAT_MESSAGES', 'query', 'GET_CHAT_MESSAGES', realtime.GET_CHAT_MESSAGES],
+    ['GET_CHAT_MESSAGES_ENDS', 'query', 'GET_CHAT_MESSAGES', realtime.GET_CHAT_MESSAGES_ENDS],
+    ['ADDED_THREAD_MESSAGE', 'subscription', 'ADDED_THREAD_MESSAGE', realtime.ADDED_THREAD_MESSAGE],
+    ['CREATE_THREAD_MESSAGE', 'mutation', 'CREATE_THREAD_MESSAGE', realtime.CREATE_THREAD_MESSAGE],
   ] as const;
 
-  it.each(realtimeDocuments)('%s is a %s named after its operation', (name, document, kind) => {
+  it.each(realtimeDocuments)('%s is a %s sent as %s', (_name, kind, sentAs, document) => {
     const definition = document.definitions[0];
     expect(definition.kind === 'OperationDefinition' && definition.operation).toBe(kind);
-    expect(operationName(document)).toBe(name);
+    expect(operationName(document)).toBe(sentAs);
   });
 
   // A spread fragment is sent with its definition, or the endpoint refuses the whole document.
-  it.each(realtimeDocuments)('%s is valid against the realtime schema', (_name, document) => {
-    expect(validate(realtimeSchema, document).map((error) => error.message)).toEqual([]);
-  });
+  it.each(realtimeDocuments)(
+    '%s is valid against the realtime schema',
+    (_name, _kind, _sentAs, document) => {
+      expect(validate(realtimeSchema, document).map((error) => error.message)).toEqual([]);
+    },
+  );
 });

@@ -6,13 +6,13 @@ import type {
 } from 'maplibre-gl';
 import {
   createContext,
+  type ReactNode,
   use,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';

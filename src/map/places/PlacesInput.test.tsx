@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { control } from '../../../sandbox/controlClient';
 import { theme } from '@/ui/theme';
 
+import { control } from '../../../sandbox/controlClient';
 import { useTestSandbox } from '../../../sandbox/testing';
 import { PlacesInputOverlay } from './PlacesInputOverlay';
 import { useFetchXMLHttpRequest } from './testing';

@@ -1,8 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import {
-  GooglePlacesAutocomplete,
   type GooglePlaceDetail,
+  GooglePlacesAutocomplete,
   type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 import { IconButton } from 'react-native-paper';

@@ -1,9 +1,9 @@
-import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlaceAddress } from './address';
-import { PlacesInput, type PlaceCoordinates, type PlacesInputProps } from './PlacesInput';
+import { type PlaceCoordinates, PlacesInput, type PlacesInputProps } from './PlacesInput';
 
 export type PlacesInputOverlayProps = Omit<
   PlacesInputProps,

@@ -1,4 +1,4 @@
-import type { AddressComponent } from '@/map/geocoding';
+import type { AddressComponent } from '../geocoding';
 
 /** The address record of a chosen place. */
 export interface PlaceAddress {

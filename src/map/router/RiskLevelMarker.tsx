@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MarkerView } from '@/map/kit';
 
-import { routeRiskTexts, type Point, type RouteRiskLevel } from './routes';
+import { type Point, type RouteRiskLevel, routeRiskTexts } from './routes';
 
 export interface RiskLevelMarkerProps {
   riskLevel: RouteRiskLevel;

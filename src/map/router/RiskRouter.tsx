@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Portal } from 'react-native-paper';
 import { createRequest, useQuery } from 'urql';
 
 import type { MobilityEnum } from '@/api/gql/graphql';
 
 import { GET_RISK_ROUTER } from '../operations';
-import { readRoutes, type Point, type Route } from './routes';
 import { RiskRoutes } from './RiskRoutes';
 import { RiskRoutesBottomCard } from './RiskRoutesBottomCard';
+import { type Point, readRoutes, type Route } from './routes';
 import { keptRoutePosition } from './selection';
 
 export interface RiskRouterProps {

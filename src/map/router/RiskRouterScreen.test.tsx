@@ -5,18 +5,18 @@ import type { Operation } from '@urql/core';
 import { Text } from 'react-native';
 
 import { createGraphQLClient } from '@/api/graphql/client';
-import { latLngToCell } from '@/map/h3';
-import { mapKitFake } from '@/map/kit/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { renderApp, signIn } from '@/app/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { theme } from '@/ui/theme';
 
 import { receivedOperations } from '../../../sandbox/controlClient';
-
 import { useTestSandbox } from '../../../sandbox/testing';
+import { latLngToCell } from '../h3';
+import { mapKitFake } from '../kit/testing';
 import { useFetchXMLHttpRequest } from '../places/testing';
-import { renderApp, signIn } from '@/app/testing';
 import { RiskRouterScreen } from './RiskRouterScreen';
 import type { RiskRouterVariables, RouteRecord } from './routes';
+import { currentTravelMode, setTravelMode } from './travelMode';
 
 // The tracker's latest location is what the router reads; tests move the user through it.
 const mockGeolocation = {
@@ -154,6 +154,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 beforeEach(() => {
   mapKitFake.reset();
   mockGeolocation.moveTo(USER);
+  // The mode outlives the screen for the run; each test starts from the first one.
+  setTravelMode('driving');
 });
 
 describe('RiskRouterScreen', () => {
@@ -258,6 +260,12 @@ describe('RiskRouterScreen', () => {
     // A new mode's first answer brings the camera to its safest route.
     expect(mapKitFake.lastCamera?.centerCoordinate).toEqual([-99.155, 19.43]);
     expect(screen.getByRole('button', { name: 'A pie' })).toBeSelected();
+
+    // Left and opened again, the router keeps the mode the user chose.
+    fireEvent.press(screen.getByLabelText('Regresar'));
+    fireEvent.press(await screen.findByText('pantalla de inicio'));
+    expect(await screen.findByRole('button', { name: 'A pie' })).toBeSelected();
+    expect(currentTravelMode()).toBe('walking');
   });
 
   it('sends no query while neither an origin is chosen nor the location is known', async () => {

@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { MobilityEnum } from '@/api/gql/graphql';
 import type { SignedInScreenProps } from '@/lib/routes';
-import { Camera, MapView, type CameraRef } from '@/map/kit';
+import { Camera, type CameraRef, MapView } from '@/map/kit';
 import { useGeolocation } from '@/tracking';
 import { ScreenAppbar } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
@@ -14,7 +13,8 @@ import { PlacesInputOverlay } from '../places/PlacesInputOverlay';
 import { useFollowedOrigin } from './followedOrigin';
 import { RiskRouter } from './RiskRouter';
 import type { Point, Route, RouterPlace } from './routes';
-import { RouteSettings, type PlaceField } from './RouteSettings';
+import { type PlaceField, RouteSettings } from './RouteSettings';
+import { useTravelMode } from './travelMode';
 
 const ZOOM = 12;
 const FLY_DURATION_MS = 500;
@@ -38,7 +38,7 @@ function finitePoint(lat: number | undefined, lon: number | undefined): Point | 
 
 export function RiskRouterScreen({ navigation, route }: SignedInScreenProps<'riskRouter'>) {
   const { location } = useGeolocation();
-  const [mobility, setMobility] = useState<MobilityEnum>('driving');
+  const [mobility, setMobility] = useTravelMode();
   const [origin, setOrigin] = useState<RouterPlace>();
   const [destination, setDestination] = useState<RouterPlace | undefined>(
     route.params?.destination,

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useAppTheme } from '@/ui/theme';
 
 import { BottomCard } from '../BottomCard';
-import { routeRiskTexts, routeTitle, type Route } from './routes';
+import { type Route, routeRiskTexts, routeTitle } from './routes';
 
 export interface RiskRoutesBottomCardProps {
   selectedRoute: Route | undefined;

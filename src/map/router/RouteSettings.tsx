@@ -4,7 +4,7 @@ import type { MobilityEnum } from '@/api/gql/graphql';
 import { ChipGroup, DummyInput, GoBackButton } from '@/ui/elements';
 import { useAppTheme } from '@/ui/theme';
 
-import { travelModes, type RouterPlace } from './routes';
+import { type RouterPlace, travelModes } from './routes';
 
 export type PlaceField = 'origin' | 'destination';
 

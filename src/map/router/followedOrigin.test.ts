@@ -1,5 +1,7 @@
+import { distanceMetres } from '@/lib/distance';
+
 import { cellToBoundary, latLngToCell } from '../h3';
-import { distanceMetres, leavesOrigin } from './followedOrigin';
+import { leavesOrigin } from './followedOrigin';
 
 const ORIGIN = { lat: 19.42702, lon: -99.16771 };
 const cell = latLngToCell(ORIGIN.lat, ORIGIN.lon, 9);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { distanceMetres } from '@/lib/distance';
+
 import { latLngToCell } from '../h3';
 import type { Point } from './routes';
 
@@ -7,18 +9,6 @@ import type { Point } from './routes';
 const FOLLOW_RESOLUTION = 9;
 // Inside one hexagon a walk can still take the user far enough from the route's start to matter.
 export const REQUERY_DISTANCE_M = 200;
-const EARTH_RADIUS_M = 6_371_008.8;
-
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-export function distanceMetres(a: Point, b: Point): number {
-  const dLat = radians(b.lat - a.lat);
-  const dLon = radians(b.lon - a.lon);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 /** Whether a fix is far enough from the origin the routes were asked from to ask again. */
 export function leavesOrigin(origin: Point, fix: Point): boolean {

@@ -1,5 +1,5 @@
 import { parseLineSchema } from './lineSchema';
-import { readRoutes, routeTitle, type RouteRecord } from './routes';
+import { readRoutes, type RouteRecord, routeTitle } from './routes';
 
 const LINE = JSON.stringify({
   type: 'LineString',

@@ -1,7 +1,7 @@
 import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 
-import { log } from '@/lib/log';
 import type { MobilityEnum } from '@/api/gql/graphql';
+import { log } from '@/lib/log';
 import type { ChipOption } from '@/ui/elements';
 
 import type { GET_RISK_ROUTER } from '../operations';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decimalId } from '@/lib/guards';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { StaticMap } from '@/map';
 import { LinkPreview } from '@/platform/linkPreview';
@@ -9,10 +10,9 @@ import { ScreenAppbar } from '@/ui/elements';
 import { fullDateFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { decimalId } from '../decimalId';
 import { AlertMessagePreview } from './AlertMessagePreview';
 import { DetailStates } from './DetailStates';
-import { alertPosition, messageFields, type MessageFields } from './messageFields';
+import { alertPosition, type MessageFields, messageFields } from './messageFields';
 import { useNotification } from './useNotification';
 
 export function AutomaticMessage({ fields }: { fields: MessageFields }) {

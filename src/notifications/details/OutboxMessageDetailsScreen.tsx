@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decimalId } from '@/lib/guards';
 import type { SignedInScreenProps } from '@/lib/routes';
 import { LinkPreview } from '@/platform/linkPreview';
 import { Photo, ScreenAppbar } from '@/ui/elements';
 import { dateTimeFormat } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
-import { decimalId } from '../decimalId';
 import { DetailStates } from './DetailStates';
-import { messageFields, type MessageFields } from './messageFields';
+import { type MessageFields, messageFields } from './messageFields';
 import { OutboxMessagePreview } from './OutboxMessagePreview';
 import { useNotification } from './useNotification';
 

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderScreens } from '@/app/testing';
 import { linkPreviewFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-import { renderApp } from '@/app/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
-import { TestStack } from '../testing/navigation';
 import { IncidentAlertDetailsScreen } from './IncidentAlertDetailsScreen';
 import { OutboxMessageDetailsScreen } from './OutboxMessageDetailsScreen';
 
@@ -38,15 +37,15 @@ function openScreen(
     GET_ATTENDABLE_BY_ID: answer,
     GET_ATTENDABLES_COUNT: { data: { attendablesCount: 0 } },
   });
-  renderApp(
-    <TestStack
-      initialRoute={route}
-      initialParams={{ id } as never}
-      screens={{
+  renderScreens(
+    {
+      screens: {
         outboxMessageDetails: OutboxMessageDetailsScreen,
         incidentAlertDetails: IncidentAlertDetailsScreen,
-      }}
-    />,
+      },
+      route,
+      params: { id } as never,
+    },
     { client: stub.client },
   );
   return stub;

@@ -1,5 +1,5 @@
+import { type ParamRecord, reduceParams } from '../reduceParams';
 import type { FetchedAttendable } from '../types';
-import { reduceParams, type ParamRecord } from '../reduceParams';
 
 type Fetched = FetchedAttendable;
 

@@ -1,9 +1,9 @@
 import BackgroundGeolocation, {
   AuthorizationStatus,
-  DesiredAccuracy,
-  LogLevel,
   type Config,
+  DesiredAccuracy,
   type Location,
+  LogLevel,
   type MotionActivityEvent,
   type ProviderChangeEvent as LibraryProviderChangeEvent,
   type State,

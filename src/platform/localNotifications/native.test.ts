@@ -9,6 +9,10 @@ const setCategory = nativeFunction(
   'setNotificationCategoryAsync',
 );
 const schedule = nativeFunction('ExpoNotificationScheduler', 'scheduleNotificationAsync');
+const cancelScheduled = nativeFunction(
+  'ExpoNotificationScheduler',
+  'cancelScheduledNotificationAsync',
+);
 
 const appStateMock = AppState as unknown as {
   currentState: string;
@@ -107,6 +111,28 @@ describe(`native local notifications over expo-notifications (${Platform.OS})`, 
       // Android shows it on the channel at once; iOS has no channels.
       Platform.OS === 'android' ? { type: 'channel', channelId: 'tolvane' } : null,
     );
+  });
+
+  it("schedules under the caller's id at the given time, dropping the one it replaces", async () => {
+    const { localNotifications } = load();
+    const at = Date.parse('2024-03-01T12:15:00Z');
+
+    await localNotifications.schedule(
+      'reminder',
+      { channelId: 'tolvane', title: 'Pronto', data: { kind: 'x' } },
+      at,
+    );
+    await localNotifications.cancel('reminder');
+
+    expect(cancelScheduled.mock.invocationCallOrder[0]).toBeLessThan(
+      schedule.mock.invocationCallOrder[0],
+    );
+    expect(schedule).toHaveBeenCalledWith(
+      'reminder',
+      { title: 'Pronto', data: { kind: 'x' } },
+      { type: 'date', timestamp: at, channelId: 'tolvane' },
+    );
+    expect(cancelScheduled.mock.calls).toEqual([['reminder'], ['reminder']]);
   });
 
   it('tells presses in front from presses that brought the application back', () => {

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { ListenerSet } from '../listeners';
 import { installForegroundHandler, isRemoteNotification } from '../expoNotifications/shared';
+import { ListenerSet } from '../listeners';
 import { toMessageData } from '../push/message';
 import type { LocalNotifications, NotificationAction, NotificationPress } from './types';
 
@@ -87,6 +87,25 @@ export const localNotifications: LocalNotifications = {
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
     });
   },
+  async schedule(id, notification, at) {
+    installForegroundHandler();
+    // Cancelled first, so a moved time never leaves the old one behind on either system.
+    await Notifications.cancelScheduledNotificationAsync(id);
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data ?? {},
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: notification.channelId,
+      },
+    });
+  },
+  cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
   onForegroundPress(listener) {
     listenForPresses();
     return foregroundPresses.add(listener);

@@ -38,6 +38,11 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<string>;
   // Resolves the id of the displayed notification.
   display(notification: LocalNotification): Promise<string>;
+  // Shows the notification at `at` (ms since the epoch) in place of any scheduled under `id`. A
+  // browser can only keep it while the page is open.
+  schedule(id: string, notification: LocalNotification, at: number): Promise<void>;
+  // Drops the notification scheduled under `id`, if it has not been shown yet.
+  cancel(id: string): Promise<void>;
   // Presses while the application is in front.
   onForegroundPress(listener: NotificationPressListener): () => void;
   // Presses that arrive while the application is in the background.

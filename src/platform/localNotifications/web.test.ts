@@ -1,5 +1,5 @@
-import { localNotifications } from './web';
 import type { NotificationPress } from './types';
+import { localNotifications } from './web';
 
 class FakeNotification {
   static permission: NotificationPermission = 'granted';
@@ -63,6 +63,24 @@ describe('web local notifications', () => {
     expect(FakeNotification.shown[0].options).toMatchObject({ body: 'Cuerpo', tag: id });
     expect(foreground).toEqual([{ notification }]);
     expect(background).toEqual([{ notification }]);
+  });
+
+  it('shows a scheduled notification at its time, once, unless moved or cancelled', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      await localNotifications.schedule('a', { channelId: 'tolvane', title: 'Primero' }, 1000);
+      await localNotifications.schedule('a', { channelId: 'tolvane', title: 'Movido' }, 3000);
+      await localNotifications.schedule('b', { channelId: 'tolvane', title: 'Cancelado' }, 2000);
+      await localNotifications.cancel('b');
+
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(FakeNotification.shown).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(FakeNotification.shown.map((shown) => shown.title)).toEqual(['Movido']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows nothing and logs when the user does not allow notifications', async () => {

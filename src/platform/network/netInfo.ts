@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { logError } from '@/lib/log';
 
-import { UNKNOWN_NETWORK_STATE, type Network, type NetworkState, type NetworkType } from './types';
+import { type Network, type NetworkState, type NetworkType, UNKNOWN_NETWORK_STATE } from './types';
 
 const KNOWN_TYPES: readonly NetworkType[] = [
   'none',

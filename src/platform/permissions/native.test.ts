@@ -113,6 +113,13 @@ describe(`native permissions on every platform (${Platform.OS})`, () => {
     warn.mockRestore();
   });
 
+  it('queries the same status, and passes a failing platform call on', async () => {
+    library.check.mockResolvedValueOnce(RESULTS.GRANTED);
+    await expect(permissions.query('locationAlways')).resolves.toBe('granted');
+    library.check.mockRejectedValueOnce(new Error('activity gone'));
+    await expect(permissions.query('locationAlways')).rejects.toThrow('activity gone');
+  });
+
   it("opens this application's page of the system settings and passes a refusal on", async () => {
     await permissions.openSettings();
     library.openSettings.mockRejectedValueOnce(new Error('no settings activity'));

@@ -4,15 +4,15 @@ import {
   checkLocationAccuracy,
   checkNotifications,
   openSettings as openSystemSettings,
+  type Permission,
   PERMISSIONS,
+  type PermissionStatus as LibraryStatus,
   request as requestPermission,
   requestNotifications,
-  type Permission,
-  type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
 
 import { guarded } from './guarded';
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 const STATUSES: readonly PermissionStatus[] = [
   'granted',
@@ -69,15 +69,17 @@ async function withIosAccuracy(status: PermissionStatus): Promise<PermissionStat
   return (await checkLocationAccuracy()) === 'full' ? 'granted' : 'limited';
 }
 
+async function query(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'notifications') return toStatus((await checkNotifications()).status);
+  const permission = platformPermission(kind);
+  if (!permission) return 'granted';
+  const status = toStatus(await checkPermission(permission));
+  return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
+}
+
 export const permissions: Permissions = {
-  check: (kind) =>
-    guarded('checkPermission', kind, async () => {
-      if (kind === 'notifications') return toStatus((await checkNotifications()).status);
-      const permission = platformPermission(kind);
-      if (!permission) return 'granted';
-      const status = toStatus(await checkPermission(permission));
-      return Platform.OS === 'ios' && kind === 'locationFine' ? withIosAccuracy(status) : status;
-    }),
+  check: (kind) => guarded('checkPermission', kind, () => query(kind)),
+  query,
   request: (kind) =>
     guarded('requestPermission', kind, async () => {
       if (kind === 'notifications') {

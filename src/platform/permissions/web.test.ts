@@ -31,6 +31,7 @@ describe('web permissions', () => {
 
     await expect(permissions.check('camera')).resolves.toBe('unavailable');
     expect(warn).toHaveBeenCalledWith('- [checkPermission] camera failed', expect.any(TypeError));
+    await expect(permissions.query('camera')).rejects.toThrow(TypeError);
     warn.mockRestore();
   });
 

@@ -1,7 +1,7 @@
 import { log } from '@/lib/log';
 
 import { guarded } from './guarded';
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 type QueryName = 'geolocation' | 'camera';
 
@@ -62,15 +62,17 @@ async function askForCamera(): Promise<PermissionStatus> {
   }
 }
 
+async function query(kind: PermissionKind): Promise<PermissionStatus> {
+  if (kind === 'notifications') return notificationState();
+  // Picking a photo from a file dialog needs no permission in a browser.
+  if (kind === 'photos') return 'granted';
+  const name = queryNameOf(kind);
+  return name ? queryState(name) : 'unavailable';
+}
+
 export const permissions: Permissions = {
-  check: (kind) =>
-    guarded('checkPermission', kind, async () => {
-      if (kind === 'notifications') return notificationState();
-      // Picking a photo from a file dialog needs no permission in a browser.
-      if (kind === 'photos') return 'granted';
-      const name = queryNameOf(kind);
-      return name ? queryState(name) : 'unavailable';
-    }),
+  check: (kind) => guarded('checkPermission', kind, () => query(kind)),
+  query,
   request: (kind) =>
     guarded('requestPermission', kind, async () => {
       if (kind === 'notifications') {

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
 
 // One photo, photos only, with no metadata carried along.
 export async function pickAsset(): Promise<ImagePickerAsset | null> {

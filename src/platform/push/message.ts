@@ -1,8 +1,6 @@
-import type { PushMessage, PushNotificationContent } from './types';
+import { isRecord } from '@/lib/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { PushMessage, PushNotificationContent } from './types';
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

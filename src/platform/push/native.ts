@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { log } from '@/lib/log';
 
-import { isRemoteNotification, installForegroundHandler } from '../expoNotifications/shared';
+import { installForegroundHandler, isRemoteNotification } from '../expoNotifications/shared';
 import { toMessageData } from './message';
 import type { Push, PushMessage } from './types';
 

@@ -14,6 +14,7 @@ import { networkFake } from './network';
 import { permissionsFake } from './permissions';
 import { photoLibraryFake } from './photoLibrary';
 import { pushFake } from './push';
+import { screenReaderFake } from './screenReader';
 import { secureStoreFake } from './secureStore';
 import { splashScreenFake } from './splashScreen';
 import { uuidFake } from './uuid';
@@ -35,6 +36,7 @@ export { networkFake, OFFLINE_STATE, ONLINE_WIFI_STATE } from './network';
 export { permissionsFake } from './permissions';
 export { photoLibraryFake } from './photoLibrary';
 export { pushFake } from './push';
+export { screenReaderFake } from './screenReader';
 export { secureStoreFake } from './secureStore';
 export { splashScreenFake } from './splashScreen';
 export { uuidFake } from './uuid';
@@ -57,6 +59,7 @@ const fakes = [
   permissionsFake,
   photoLibraryFake,
   pushFake,
+  screenReaderFake,
   secureStoreFake,
   splashScreenFake,
   uuidFake,

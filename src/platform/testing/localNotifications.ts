@@ -16,6 +16,7 @@ const failures = new FailureQueue<'createChannel' | 'display'>();
 
 let channels: NotificationChannel[] = [];
 let displayed: (LocalNotification & { id: string })[] = [];
+let scheduled: (LocalNotification & { id: string; at: number })[] = [];
 
 function toDisplayed(notification: LocalNotification & { id: string }): DisplayedNotification {
   return {
@@ -53,6 +54,12 @@ export const localNotifications: LocalNotifications = {
     displayed.push({ ...notification, id });
     return id;
   },
+  async schedule(id, notification, at) {
+    scheduled = [...scheduled.filter((entry) => entry.id !== id), { ...notification, id, at }];
+  },
+  async cancel(id) {
+    scheduled = scheduled.filter((entry) => entry.id !== id);
+  },
   onForegroundPress: (listener) => foregroundListeners.add(listener),
   onBackgroundPress: (listener) => backgroundListeners.add(listener),
 };
@@ -74,11 +81,16 @@ export const localNotificationsFake = {
   get displayed(): readonly (LocalNotification & { id: string })[] {
     return displayed;
   },
+  // Waiting to be shown, by id; nothing here is ever shown by itself.
+  get scheduled(): readonly (LocalNotification & { id: string; at: number })[] {
+    return scheduled;
+  },
   reset(): void {
     foregroundListeners.clear();
     backgroundListeners.clear();
     failures.clear();
     channels = [];
     displayed = [];
+    scheduled = [];
   },
 };

@@ -2,10 +2,10 @@ import { logError } from '@/lib/log';
 
 import { ListenerSet } from '../listeners';
 import {
-  UNKNOWN_NETWORK_STATE,
   type Network,
   type NetworkConfiguration,
   type NetworkState,
+  UNKNOWN_NETWORK_STATE,
 } from '../network/types';
 
 export * from '../network/types';

@@ -1,6 +1,6 @@
 import { logError } from '@/lib/log';
 
-import type { PermissionKind, PermissionStatus, Permissions } from '../permissions/types';
+import type { PermissionKind, Permissions, PermissionStatus } from '../permissions/types';
 import { FailureQueue } from './failures';
 
 export type * from '../permissions/types';
@@ -16,7 +16,15 @@ const ALL_KINDS: PermissionKind[] = [
 
 const statuses = new Map<PermissionKind, PermissionStatus>();
 const answers = new Map<PermissionKind, PermissionStatus>();
-const failing = new Set<'check' | 'request'>();
+type Operation = 'check' | 'request';
+
+// The operations failing on the platform side, each for every kind or for the kinds given.
+const failing = new Map<Operation, Set<PermissionKind> | 'all'>();
+
+function fails(operation: Operation, kind: PermissionKind): boolean {
+  const kinds = failing.get(operation);
+  return kinds === 'all' || (kinds?.has(kind) ?? false);
+}
 const settingsFailures = new FailureQueue<'openSettings'>();
 let requested: PermissionKind[] = [];
 let settingsOpened = 0;
@@ -29,15 +37,19 @@ initialStatuses();
 
 export const permissions: Permissions = {
   async check(kind) {
-    if (failing.has('check')) {
+    if (fails('check', kind)) {
       logError('permissions', `check of ${kind} failed`);
       return 'unavailable';
     }
     return statuses.get(kind) ?? 'unavailable';
   },
+  async query(kind) {
+    if (fails('check', kind)) throw new Error(`check of ${kind} failed`);
+    return statuses.get(kind) ?? 'unavailable';
+  },
   async request(kind) {
     requested.push(kind);
-    if (failing.has('request')) {
+    if (fails('request', kind)) {
       logError('permissions', `request of ${kind} failed`);
       return 'unavailable';
     }
@@ -59,9 +71,16 @@ export const permissionsFake = {
   answerRequest(kind: PermissionKind, status: PermissionStatus): void {
     answers.set(kind, status);
   },
-  // Checks or requests fail on the platform side until reset ("unavailable" and a log line).
-  fail(operation: 'check' | 'request'): void {
-    failing.add(operation);
+  // Checks or requests (of `kind` only, when given) fail on the platform side until reset:
+  // "unavailable" and a log line, or a rejected query.
+  fail(operation: Operation, kind?: PermissionKind): void {
+    if (!kind) {
+      failing.set(operation, 'all');
+      return;
+    }
+    const kinds = failing.get(operation);
+    if (kinds === 'all') return;
+    failing.set(operation, new Set([...(kinds ?? []), kind]));
   },
   failNextOpenSettings(error?: Error): void {
     settingsFailures.failNext('openSettings', error);

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContinueFAB } from '@/ui/elements/ContinueFAB';
 import { GoBackButton } from '@/ui/elements/GoBackButton';
-import { space } from '@/ui/format';
 import type { SubmitState } from '@/ui/form';
+import { space } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
 
 export type AuthCardProps = {

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
 import { fireEvent, screen } from '@testing-library/react-native';
-
-import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
+import Constants from 'expo-constants';
 
 import { renderSignedOut } from '@/app/testing';
+import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 describe('LandingScreen', () => {
   const expo = Constants.expoConfig as { version?: string; extra?: Record<string, unknown> };

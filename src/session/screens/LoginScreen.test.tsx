@@ -1,10 +1,9 @@
-import { CombinedError } from '@urql/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { alertFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
+import { CombinedError } from '@urql/core';
 
 import { renderSignedOut } from '@/app/testing';
+import { alertFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 const networkError = (message: string): StubAnswer => ({ error: new Error(message) });
 

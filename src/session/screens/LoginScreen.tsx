@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
-import { genericToast, useShowFailure } from '@/ui/form';
-import { useAuth } from '@/session/AuthProvider';
-
 import { BlockingModal } from '@/ui/elements';
+import { genericToast, useShowFailure } from '@/ui/form';
+
+import { useAuth } from '../AuthProvider';
 import { loginFailure } from './failures';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './validation';

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-
 import { renderSignedOut } from '@/app/testing';
+import { alertFake } from '@/platform/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => button(label).props.accessibilityState?.disabled === true;

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { alertFake, deviceFake } from '@/platform/testing';
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
-
 import { renderSignedOut } from '@/app/testing';
+import { alertFake, deviceFake } from '@/platform/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 function openSignup(signUp: StubAnswer) {
   const stub = stubGraphQLClient({

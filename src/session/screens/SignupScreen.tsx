@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { SignedOutScreenProps } from '@/lib/routes';
 import { alert } from '@/platform/alert';
+import { BlockingModal } from '@/ui/elements';
 import { useShowFailure } from '@/ui/form';
 
 import { useSignUpRequest } from './accountRequests';
-import { BlockingModal } from '@/ui/elements';
 import { signUpFailure } from './failures';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpValues } from './validation';

@@ -2,12 +2,9 @@ import { useCallback } from 'react';
 import { useClient } from 'urql';
 
 import { getDeviceId, getDeviceToken } from '@/api/device';
-import { RESET_PASSWORD, SEND_RESET_PASSWORD_INSTRUCTIONS, SIGN_UP } from '@/session/operations';
+import { failOnError } from '@/api/graphql/errors';
 
-// Each request fails with the GraphQL error's own text, which the screens then classify.
-function failOnError(result: { error?: { message: string } }): void {
-  if (result.error) throw new Error(result.error.message);
-}
+import { RESET_PASSWORD, SEND_RESET_PASSWORD_INSTRUCTIONS, SIGN_UP } from '../operations';
 
 export function useSignUpRequest() {
   const client = useClient();

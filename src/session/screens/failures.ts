@@ -7,7 +7,7 @@ import {
   isUserNotFoundError,
   isWrongCredentialsError,
 } from '@/api/graphql/errors';
-import { asErrorLike, genericToast, type Failure } from '@/ui/form';
+import { asErrorLike, type Failure, genericToast } from '@/ui/form';
 
 import { UserFetchError } from '../userRecord';
 

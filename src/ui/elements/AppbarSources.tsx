@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 // The bars show the signed-in user's avatar and the bell's count, which features own; the
 // composition root hands in the hooks that read them, so `ui/` depends on no feature.

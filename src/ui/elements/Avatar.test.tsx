@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { secureStoreFake } from '@/platform/testing';
-import { theme } from '@/ui/theme';
-import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { renderApp } from '@/app/testing';
+import { secureStoreFake } from '@/platform/testing';
+import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
+import { theme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Chip as PaperChip } from 'react-native-paper';
 
-import { useAppTheme, type AppColors } from '@/ui/theme';
+import { type AppColors, useAppTheme } from '@/ui/theme';
 
 export type NotificationChipMode = 'selected' | 'highlighted' | 'readonly' | string;
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 
@@ -17,5 +17,6 @@ export function ErrorMessage({ message, style }: ErrorMessageProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  text: { fontSize: 12 },
+  // A long message wraps beside its icon instead of running past the row.
+  text: { fontSize: 12, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubGraphQLClient, type StubAnswer } from '@/ui/testing/graphqlStub';
 import { renderApp } from '@/app/testing';
+import { type StubAnswer, stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { NotificationsAppbarAction } from './NotificationsAppbarAction';
 

@@ -1,16 +1,16 @@
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { usePhotoSize, type PhotoSizing } from './usePhotoSize';
+import { type PhotoSizing, usePhotoSize } from './usePhotoSize';
 
 export type PhotoProps = PhotoSizing & {
   mode?: 'regular' | 'circle';

@@ -4,6 +4,14 @@ import { FAB } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
 
+const BOTTOM = 30;
+// Paper's medium button.
+const SIZE = 56;
+const GAP = 16;
+
+// The height a list under the button keeps free below its last row.
+export const PRIMARY_FAB_CLEARANCE = BOTTOM + SIZE + GAP;
+
 export type PrimaryFABProps = ComponentProps<typeof FAB> & { avoidDefaultStyle?: boolean };
 
 export function PrimaryFAB({ style, disabled, avoidDefaultStyle, ...rest }: PrimaryFABProps) {
@@ -20,5 +28,5 @@ export function PrimaryFAB({ style, disabled, avoidDefaultStyle, ...rest }: Prim
 }
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', bottom: 30, right: 10 },
+  placement: { position: 'absolute', bottom: BOTTOM, right: 10 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { trimString } from '@/ui/format';
 import { useAppTheme } from '@/ui/theme';
@@ -39,10 +39,14 @@ export function RegularChip({
 
 const styles = StyleSheet.create({
   chip: {
-    borderRadius: 100,
+    // A pill on one line, a rounded box when a long label takes more.
+    borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
     alignSelf: 'flex-start',
+    // A long label breaks inside the chip rather than pushing it off its row.
+    flexShrink: 1,
+    maxWidth: '100%',
   },
   text: { fontSize: 12 },
 });

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 import { renderApp } from '@/app/testing';
+import { stubGraphQLClient } from '@/ui/testing/graphqlStub';
 
 import { ScreenAppbar, type ScreenAppbarProps } from './ScreenAppbar';
 

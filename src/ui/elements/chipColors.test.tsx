@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '@/ui/theme';
 
-import { ChipGroup } from './ChipGroup';
 import { chipColors } from './chipColors';
+import { ChipGroup } from './ChipGroup';
 import { RegularChip } from './RegularChip';
 
 const c = theme.colors;

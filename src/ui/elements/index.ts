@@ -18,6 +18,6 @@ export {
 export { NumberChip, type NumberChipProps } from './NumberChip';
 export { Photo, type PhotoProps } from './Photo';
 export { PhotoOverlay, type PhotoOverlayProps } from './PhotoOverlay';
-export { PrimaryFAB, type PrimaryFABProps } from './PrimaryFAB';
+export { PRIMARY_FAB_CLEARANCE, PrimaryFAB, type PrimaryFABProps } from './PrimaryFAB';
 export { RegularChip, type RegularChipProps } from './RegularChip';
 export { ScreenAppbar, type ScreenAppbarProps } from './ScreenAppbar';

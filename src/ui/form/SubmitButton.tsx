@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { space } from '@/ui/format';
-import type { SubmitState } from './useSchemaForm';
 import { useAppTheme } from '@/ui/theme';
+
+import type { SubmitState } from './useSchemaForm';
 
 // A form's one submit button, enabled and busy as the form says.
 export function SubmitButton({ label, submit }: { label: string; submit: SubmitState }) {

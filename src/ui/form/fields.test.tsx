@@ -7,6 +7,7 @@ import { theme } from '@/ui/theme';
 
 import { EmailField } from './EmailField';
 import { Field } from './Field';
+import { cutText } from './LengthNotice';
 import { INPUT_LIMITS } from './limits';
 import { MaskedField } from './MaskedField';
 import { PasswordField } from './PasswordField';
@@ -61,11 +62,35 @@ describe('the form kit', () => {
     ['Buscar', 'b'.repeat(500), 200],
     ['Descripción', 'd'.repeat(5000), 2000],
     ['Mensaje', 'm'.repeat(5000), 2000],
-  ])('cuts %s at its cap and tells the input its cap', (label, typed, cap) => {
+  ])('cuts %s at its cap itself and says so', (label, typed, cap) => {
     render(<KitForm />);
     fireEvent.changeText(screen.getByLabelText(label), typed);
     expect(value(label)).toBe(typed.slice(0, cap));
-    expect(screen.getByLabelText(label).props.maxLength).toBe(cap);
+    // The platform's own cap would cut a paste before the field could tell.
+    expect(screen.getByLabelText(label).props.maxLength).toBeUndefined();
+    expect(screen.getByText(cutText(cap))).toBeTruthy();
+    expect(screen.getByText(`${cap}/${cap}`)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText(label), typed.slice(0, cap - 1));
+    expect(screen.queryByText(cutText(cap))).toBeNull();
+  });
+
+  it.each([
+    [1799, null],
+    [1800, '1800/2000'],
+    [1980, '1980/2000'],
+  ])('with %i characters of 2000 shows the count %s', (length, shown) => {
+    render(<KitForm />);
+    fireEvent.changeText(screen.getByLabelText('Descripción'), 'd'.repeat(length));
+    expect(screen.queryByText(/\/2000$/)?.props.children ?? null).toBe(shown);
+    expect(screen.queryByText(cutText(2000))).toBeNull();
+  });
+
+  it('counts an emoji as one character and never cuts one in half', () => {
+    render(<KitForm />);
+    fireEvent.changeText(screen.getByLabelText('Buscar'), 'a'.repeat(199) + '🚓🚓');
+    expect(value('Buscar')).toBe('a'.repeat(199) + '🚓');
+    expect(screen.getByText('200/200')).toBeTruthy();
   });
 
   it('keeps a text within its cap whole', () => {

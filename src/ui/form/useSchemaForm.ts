@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
-  useForm,
-  useWatch,
   type Control,
   type DefaultValues,
   type FieldValues,
   type Resolver,
   type SubmitHandler,
+  useForm,
   type UseFormHandleSubmit,
+  useWatch,
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 

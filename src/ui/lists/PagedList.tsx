@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
 
@@ -28,8 +28,8 @@ export type PagedListProps<T> = {
   items: T[];
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
-  // Lists that show their refresh indicator during the first load instead of nothing.
-  showWhileLoading?: boolean;
+  // Room kept below the last row, so a button floating over the list never covers it.
+  bottomSpace?: number;
   testID?: string;
 };
 
@@ -46,25 +46,38 @@ export function ListError({ error }: { error: Error }) {
   );
 }
 
+// The first page loading, or asked again after it was lost.
+function ListLoading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel="Cargando" />
+    </View>
+  );
+}
+
 export function PagedList<T>({
   active,
   query,
   items,
   keyOf,
   renderItem,
-  showWhileLoading = false,
+  bottomSpace = 0,
   testID,
 }: PagedListProps<T>) {
   const { height } = useWindowDimensions();
   if (!active) return null;
   if (query.error) return <ListError error={query.error} />;
-  if (query.isPending && !showWhileLoading) return null;
+  if (query.isPending) return <ListLoading />;
 
-  const refreshing = query.isPending || (query.isRefetching && !query.isFetchingNextPage);
+  const refreshing = query.isRefetching && !query.isFetchingNextPage;
   return (
     <FlatList
+      // A list drawn empty does not learn of its first rows on the web (the end of the list is
+      // never reported, so no further page is asked); it starts afresh when they arrive.
+      key={items.length === 0 ? 'empty' : 'rows'}
       testID={testID}
       style={styles.list}
+      contentContainerStyle={bottomSpace > 0 ? { paddingBottom: bottomSpace } : undefined}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}

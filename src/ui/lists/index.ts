@@ -9,3 +9,5 @@ export {
   retryUnlessAnswered,
   type FeedPage,
 } from './paging';
+export { asFeedError, refusalText } from './feedErrors';
+export { pageEditor, stamp, type EditedPages, type PageItems, type Stamped } from './pageEdits';

@@ -1,7 +1,10 @@
+import type { Stamped } from './pageEdits';
+
 export const PAGE_SIZE = 10;
 
-// One cached page of a paged feed: the answer's data and the number of the page after it.
-export type FeedPage<D> = { data: D; nextPage: number };
+// One cached page of a paged feed: the answer's data, the number of the page after it, and when
+// it was asked for.
+export type FeedPage<D> = Stamped & { data: D; nextPage: number };
 
 export function pageOffset(pageNumber: number, pageSize = PAGE_SIZE): number {
   return pageNumber * pageSize;
@@ -37,7 +40,8 @@ export function concatPages<T extends { id: unknown }>(
   return items;
 }
 
-// The service answered with a failure of its own: asking again would get the same answer.
+// The service answered with a failure of its own: asking again would get the same answer. Its
+// message is the service's own text, which the list shows.
 export class FeedAnswerError extends Error {
   constructor(message: string) {
     super(message);
@@ -47,7 +51,8 @@ export class FeedAnswerError extends Error {
 
 const NETWORK_RETRIES = 3;
 
-// Pages lost on the way are asked again a few times; a refusal shows at once.
+// Pages lost on the way are asked again a few times; an answer of the service, whatever its
+// status, shows at once (asking again would get the same answer, after a wait with nothing shown).
 export function retryUnlessAnswered(failureCount: number, error: Error): boolean {
   return !(error instanceof FeedAnswerError) && failureCount < NETWORK_RETRIES;
 }

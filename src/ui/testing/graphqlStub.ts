@@ -1,9 +1,9 @@
 import {
   Client,
+  type Exchange,
   getOperationName,
   makeErrorResult,
   makeResult,
-  type Exchange,
   type Operation,
   type OperationResult,
 } from '@urql/core';

@@ -16,14 +16,14 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment ChatMessagePage on ThreadMessageConnection {\n    edges {\n      cursor\n      node {\n        avatar\n        displayName\n        createdAtISOString\n        id\n        imageUrl\n        message\n        senderId\n        source\n        threadId\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n      totalCount\n    }\n  }\n": typeof types.ChatMessagePageFragmentDoc,
     "\n    query GET_CHAT_MESSAGES($id: ID!, $last: Int!, $before: String) {\n      getThreadMessages(id: $id, last: $last, before: $before) {\n        ...ChatMessagePage\n      }\n    }\n  ": typeof types.Get_Chat_MessagesDocument,
-    "\n    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n      getThreadMessages(id: $id, first: $first, last: $last) {\n        ...ChatMessagePage\n      }\n    }\n  ": typeof types.Get_Chat_Messages_EndsDocument,
+    "\n      query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n        getThreadMessages(id: $id, first: $first, last: $last) {\n          ...ChatMessagePage\n        }\n      }\n    ": typeof types.Get_Chat_Messages_EndsDocument,
     "\n  subscription ADDED_THREAD_MESSAGE($source: String!, $threadId: ID!) {\n    addedThreadMessage(source: $source, threadId: $threadId) {\n      id\n      message\n      createdAtISOString\n      senderId\n      displayName\n      source\n      avatar\n    }\n  }\n": typeof types.Added_Thread_MessageDocument,
     "\n  mutation CREATE_THREAD_MESSAGE($input: ThreadMessageInput!) {\n    createThreadMessage(input: $input) {\n      avatar\n      displayName\n      id\n      imageUrl\n      message\n      senderId\n      source\n      threadId\n      createdAtISOString\n    }\n  }\n": typeof types.Create_Thread_MessageDocument,
 };
 const documents: Documents = {
     "\n  fragment ChatMessagePage on ThreadMessageConnection {\n    edges {\n      cursor\n      node {\n        avatar\n        displayName\n        createdAtISOString\n        id\n        imageUrl\n        message\n        senderId\n        source\n        threadId\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n      totalCount\n    }\n  }\n": types.ChatMessagePageFragmentDoc,
     "\n    query GET_CHAT_MESSAGES($id: ID!, $last: Int!, $before: String) {\n      getThreadMessages(id: $id, last: $last, before: $before) {\n        ...ChatMessagePage\n      }\n    }\n  ": types.Get_Chat_MessagesDocument,
-    "\n    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n      getThreadMessages(id: $id, first: $first, last: $last) {\n        ...ChatMessagePage\n      }\n    }\n  ": types.Get_Chat_Messages_EndsDocument,
+    "\n      query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n        getThreadMessages(id: $id, first: $first, last: $last) {\n          ...ChatMessagePage\n        }\n      }\n    ": types.Get_Chat_Messages_EndsDocument,
     "\n  subscription ADDED_THREAD_MESSAGE($source: String!, $threadId: ID!) {\n    addedThreadMessage(source: $source, threadId: $threadId) {\n      id\n      message\n      createdAtISOString\n      senderId\n      displayName\n      source\n      avatar\n    }\n  }\n": types.Added_Thread_MessageDocument,
     "\n  mutation CREATE_THREAD_MESSAGE($input: ThreadMessageInput!) {\n    createThreadMessage(input: $input) {\n      avatar\n      displayName\n      id\n      imageUrl\n      message\n      senderId\n      source\n      threadId\n      createdAtISOString\n    }\n  }\n": types.Create_Thread_MessageDocument,
 };
@@ -53,7 +53,7 @@ export function graphql(source: "\n    query GET_CHAT_MESSAGES($id: ID!, $last: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n      getThreadMessages(id: $id, first: $first, last: $last) {\n        ...ChatMessagePage\n      }\n    }\n  "): (typeof documents)["\n    query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n      getThreadMessages(id: $id, first: $first, last: $last) {\n        ...ChatMessagePage\n      }\n    }\n  "];
+export function graphql(source: "\n      query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n        getThreadMessages(id: $id, first: $first, last: $last) {\n          ...ChatMessagePage\n        }\n      }\n    "): (typeof documents)["\n      query GET_CHAT_MESSAGES_ENDS($id: ID!, $first: Int, $last: Int) {\n        getThreadMessages(id: $id, first: $first, last: $last) {\n          ...ChatMessagePage\n        }\n      }\n    "];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

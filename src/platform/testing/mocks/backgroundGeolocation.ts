@@ -2,8 +2,8 @@
 // without its native module. It is typed by the library's own declarations, so a function the
 // library lacks, or one answered in a shape it does not give, fails the type check. The callbacks
 // passed to the event functions are kept so tests can fire events through them.
-import * as enums from '@transistorsoft/background-geolocation-types';
 import type { State, Subscription } from '@transistorsoft/background-geolocation-types';
+import * as enums from '@transistorsoft/background-geolocation-types';
 import type BackgroundGeolocation from 'react-native-background-geolocation';
 
 type Library = typeof BackgroundGeolocation;

@@ -1,8 +1,8 @@
 // The camera view's own functions (taking a picture) live on the native view, which jest-expo's
 // generated modules do not describe; this stands in for the one the adapter calls, typed by the
 // library. Imported before expo-camera, which reads the view's functions when it loads.
-import { NativeModulesProxy } from 'expo-modules-core';
 import type { CameraViewRef } from 'expo-camera';
+import { NativeModulesProxy } from 'expo-modules-core';
 
 type TakePicture = CameraViewRef['takePicture'];
 

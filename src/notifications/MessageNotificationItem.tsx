@@ -1,22 +1,27 @@
-import { StyleSheet, View } from 'react-native';
-
-import { fullDateFormat } from '@/ui/format';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/ui/elements';
+import { fullDateFormat } from '@/ui/format';
+
 import { NotificationItemContainer } from './NotificationItemContainer';
 import { NotificationTexts } from './NotificationTexts';
 import { dateText, type NotificationRowProps } from './outboxView';
 
-export function IncidentAlertNotificationItem({
+// A message row of the outbox (a console message or an automatic alert): its label, its
+// picture when it has one, and "Ver más" to open it.
+export function MessageNotificationItem({
   row,
   view,
+  label,
+  image,
   onMore,
-}: NotificationRowProps & { onMore: () => void }) {
+}: NotificationRowProps & { label: string; image?: string; onMore: () => void }) {
   return (
     <NotificationItemContainer attended={row.attended} testID={`notification-${row.id}`}>
+      {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
       <View style={styles.column}>
         <NotificationTexts
-          label="Mensaje automático"
+          label={label}
           title={view.title}
           body={view.body}
           date={fullDateFormat(dateText(view, row))}
@@ -28,5 +33,6 @@ export function IncidentAlertNotificationItem({
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 50, height: 50, borderRadius: 4 },
   column: { flex: 1, gap: 4 },
 });

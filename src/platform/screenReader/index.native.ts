@@ -1,0 +1,2 @@
+export { screenReader } from './native';
+export type * from './types';

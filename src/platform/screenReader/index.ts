@@ -1,0 +1,2 @@
+export { screenReader } from './web';
+export type * from './types';
