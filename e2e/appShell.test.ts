@@ -37,7 +37,7 @@ const build = (page: Page) =>
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 test.describe('the app shell', () => {
-  test('a returning user with no connection gets the app, the banner and the assistance button', async ({
+  test('a returning user with no connection gets the app, the banner and an assistance button whose call waits for signal', async ({
     page,
     context,
     sandbox,
@@ -72,15 +72,27 @@ test.describe('the app shell', () => {
     await expect(page.getByText(OFFLINE_BANNER)).toBeVisible();
     await screenshot(page, 'app shell - offline start');
 
-    // The button works from the kept copy: the hold counts and the call gets its answer there.
+    // The button works from the kept copy: the call made without signal waits, and goes out
+    // once, when the connection is back.
     await pressAssistance(page);
     await expect(page.getByText(/^Mantenlo presionado por #\d segundos/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Llamar al 911' })).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(page.getByText('Sin conexión', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(
+      page.getByText('Guardamos tu solicitud y la enviaremos en cuanto haya señal.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Llamar al 911' })).toBeVisible();
     await page.mouse.up();
     await screenshot(page, 'app shell - offline assistance');
+    expect(await sandbox.emergencyConfigs(DEMO.email)).toEqual([]);
     await context.setOffline(false);
+    const calls = await waitFor(
+      () => sandbox.emergencyConfigs(DEMO.email),
+      (configs) => configs.length > 0,
+      20_000,
+    );
+    await page.waitForTimeout(1_000);
+    expect(await sandbox.emergencyConfigs(DEMO.email)).toHaveLength(calls.length);
+    expect(calls).toHaveLength(1);
   });
 
   test('a new deployment takes over on the next start, never in an open page', async ({
