@@ -1,4 +1,4 @@
-import { logError } from '@/lib/log';
+import { type UserRecordKind, UserRecordStore } from '@/lib/userRecordStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { Position } from './types';
@@ -27,40 +27,32 @@ function isPosition(value: unknown): value is Position {
   return Number.isFinite(lat) && Number.isFinite(lon);
 }
 
-function parse(email: string, text: string): PendingEmergency | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  if (record.email !== email || !Number.isFinite(record.pressedAt)) return undefined;
-  if (record.position !== undefined && !isPosition(record.position)) return undefined;
-  return {
-    email,
-    pressedAt: record.pressedAt as number,
-    ...(record.position ? { position: record.position as Position } : {}),
-  };
-}
+const PENDING_EMERGENCY: UserRecordKind<PendingEmergency> = {
+  prefix: KEY_PREFIX,
+  operation: 'pendingEmergency',
+  // Left in place: it may still be readable by a later version, and nothing is sent for it meanwhile.
+  unreadable: 'the stored pending emergency cannot be read',
+  read(email, { pressedAt, position }) {
+    if (!Number.isFinite(pressedAt)) return undefined;
+    if (position !== undefined && !isPosition(position)) return undefined;
+    return { email, pressedAt: pressedAt as number, ...(position ? { position } : {}) };
+  },
+};
 
 // At most one pending emergency per user. Reads and writes reject when the platform store fails.
 export class PendingEmergencyStore {
-  constructor(private readonly storage: PendingEmergencyStorage) {}
+  private readonly records: UserRecordStore<PendingEmergency>;
 
-  // A stored value that cannot be read back is logged and left in place: it may still be
-  // readable by a later version, and nothing is sent for it meanwhile.
-  async load(email: string): Promise<PendingEmergency | undefined> {
-    const text = await this.storage.getItem(pendingEmergencyKey(email));
-    if (text === null) return undefined;
-    const record = parse(email, text);
-    if (!record) logError('pendingEmergency', 'the stored pending emergency cannot be read');
-    return record;
+  constructor(storage: PendingEmergencyStorage) {
+    this.records = new UserRecordStore(storage, PENDING_EMERGENCY);
+  }
+
+  load(email: string): Promise<PendingEmergency | undefined> {
+    return this.records.load(email);
   }
 
   save(record: PendingEmergency): Promise<void> {
-    return this.storage.setItem(pendingEmergencyKey(record.email), JSON.stringify(record));
+    return this.records.save(record);
   }
 
   // Removes the record only if it is still the one pressed at `pressedAt`, so a newer call made
@@ -68,6 +60,6 @@ export class PendingEmergencyStore {
   async remove(email: string, pressedAt: number): Promise<void> {
     const stored = await this.load(email);
     if (stored && stored.pressedAt !== pressedAt) return;
-    await this.storage.removeItem(pendingEmergencyKey(email));
+    await this.records.remove(email);
   }
 }

@@ -1,4 +1,4 @@
-import { logError } from '@/lib/log';
+import { type UserRecordKind, UserRecordStore } from '@/lib/userRecordStore';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import type { CheckInDestination, CheckInTimer } from './types';
@@ -22,45 +22,25 @@ function isDestination(value: unknown): value is CheckInDestination {
   );
 }
 
-function parse(email: string, text: string): CheckInTimer | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { email: owner, startedAt, deadline, destination } = value as Record<string, unknown>;
-  if (owner !== email || !Number.isFinite(startedAt) || !Number.isFinite(deadline)) {
-    return undefined;
-  }
-  if (destination !== undefined && !isDestination(destination)) return undefined;
-  return {
-    email,
-    startedAt: startedAt as number,
-    deadline: deadline as number,
-    ...(destination ? { destination } : {}),
-  };
-}
+const CHECK_IN: UserRecordKind<CheckInTimer> = {
+  prefix: KEY_PREFIX,
+  operation: 'checkIn',
+  unreadable: 'the stored check-in cannot be read',
+  read(email, { startedAt, deadline, destination }) {
+    if (!Number.isFinite(startedAt) || !Number.isFinite(deadline)) return undefined;
+    if (destination !== undefined && !isDestination(destination)) return undefined;
+    return {
+      email,
+      startedAt: startedAt as number,
+      deadline: deadline as number,
+      ...(destination ? { destination } : {}),
+    };
+  },
+};
 
-// At most one timer per user. Reads and writes reject when the platform store fails.
-export class CheckInStore {
-  constructor(private readonly storage: CheckInStorage) {}
-
-  // A stored value that cannot be read is logged and counts as no timer.
-  async load(email: string): Promise<CheckInTimer | undefined> {
-    const text = await this.storage.getItem(checkInKey(email));
-    if (text === null) return undefined;
-    const timer = parse(email, text);
-    if (!timer) logError('checkIn', 'the stored check-in cannot be read');
-    return timer;
-  }
-
-  save(timer: CheckInTimer): Promise<void> {
-    return this.storage.setItem(checkInKey(timer.email), JSON.stringify(timer));
-  }
-
-  remove(email: string): Promise<void> {
-    return this.storage.removeItem(checkInKey(email));
+// At most one timer per user; a stored value that cannot be read counts as no timer.
+export class CheckInStore extends UserRecordStore<CheckInTimer> {
+  constructor(storage: CheckInStorage) {
+    super(storage, CHECK_IN);
   }
 }
